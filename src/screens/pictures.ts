@@ -1,0 +1,9 @@
+import type { ImageSourcePropType } from 'react-native';
+
+/** The app's pictures by their asset path. */
+export const pictures = {
+  'assets/images/ice_car.png': require('../../assets/images/ice_car.png'),
+  'assets/images/ev_car.png': require('../../assets/images/ev_car.png'),
+} as const satisfies Record<string, ImageSourcePropType>;
+
+export type PicturePath = keyof typeof pictures;

@@ -1,0 +1,83 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { compareCosts, type CostResults, IndianNumberFormatter } from '../cost';
+import { validateAmount } from './amountField';
+import { amountFields, type FieldMessages, readVehicleInputs } from './homeForm';
+import {
+  emptyTextEditingValue,
+  type TextEditingController,
+  type TextEditingValue,
+} from './textEditingValue';
+
+/** How long the spinner shows before the results open. */
+export const CALCULATION_DELAY_MS = 2000;
+
+const noMessages: FieldMessages = amountFields.map(() => undefined);
+
+export type HomeScreenState = Readonly<{
+  isLoading: boolean;
+  controllers: readonly TextEditingController[];
+  messages: FieldMessages;
+  indianFormatter: IndianNumberFormatter;
+  calculateResults: () => void;
+}>;
+
+/**
+ * The home screen's state: the eight field texts, their validation messages and the
+ * pending calculation. `onResults` receives the figures once the wait is over.
+ */
+export function useHomeScreenState(onResults: (results: CostResults) => void): HomeScreenState {
+  const [values, setValues] = useState<readonly TextEditingValue[]>(() =>
+    amountFields.map(() => emptyTextEditingValue),
+  );
+  const [messages, setMessages] = useState<FieldMessages>(noMessages);
+  const [isLoading, setIsLoading] = useState(false);
+  const [indianFormatter] = useState(() => new IndianNumberFormatter());
+
+  // The timer reads the texts as they are when it fires, not as they were at the press.
+  const latestValues = useRef(values);
+  useEffect(() => {
+    latestValues.current = values;
+  }, [values]);
+  const latestOnResults = useRef(onResults);
+  useEffect(() => {
+    latestOnResults.current = onResults;
+  }, [onResults]);
+
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const controllers = useMemo(
+    () =>
+      values.map((value, index): TextEditingController => ({
+        value,
+        setValue: (next) =>
+          setValues((previous) => previous.map((old, i) => (i === index ? next : old))),
+      })),
+    [values],
+  );
+
+  const finishCalculation = useCallback(() => {
+    timer.current = undefined;
+    const read = readVehicleInputs(latestValues.current.map((value) => value.text));
+    setIsLoading(false);
+    if (!read.ok) {
+      setMessages(read.messages);
+      return;
+    }
+    latestOnResults.current(compareCosts(read.inputs));
+  }, []);
+
+  const calculateResults = useCallback(() => {
+    if (timer.current !== undefined) return;
+    const validation = amountFields.map(({ label }, i) =>
+      validateAmount(label, latestValues.current[i].text),
+    );
+    setMessages(validation);
+    if (validation.some((message) => message !== undefined)) return;
+    setIsLoading(true);
+    timer.current = setTimeout(finishCalculation, CALCULATION_DELAY_MS);
+  }, [finishCalculation]);
+
+  return { isLoading, controllers, messages, indianFormatter, calculateResults };
+}
