@@ -20,7 +20,17 @@ const types = {
   '.woff2': 'font/woff2',
   '.txt': 'text/plain; charset=utf-8',
 };
-const compressible = new Set(['.html', '.js', '.json', '.webmanifest', '.css', '.svg', '.ttf', '.txt', '.ico']);
+const compressible = new Set([
+  '.html',
+  '.js',
+  '.json',
+  '.webmanifest',
+  '.css',
+  '.svg',
+  '.ttf',
+  '.txt',
+  '.ico',
+]);
 
 /** Starts the server and resolves with it once it listens. */
 export function serveDist({ root = 'dist', port = 8080, headers = {} } = {}) {
