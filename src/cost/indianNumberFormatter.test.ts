@@ -97,15 +97,17 @@ describe('IndianNumberFormatter.formatIndian', () => {
         const readBack = parseIndianNumber(text);
         expect(readBack).toBe(Number(text.replaceAll(',', '')));
         if (Math.abs(value) < 2 ** 63) {
-          // Off by at most half a thousandth, and the value read back is written the same way.
-          expect(Math.abs(readBack - value)).toBeLessThanOrEqual(0.0005 * (1 + 2 ** -40));
+          // Off by at most half a thousandth (plus the text's own rounding to a double), and
+          // the value read back is written the same way.
+          const ulp = Math.abs(value) * 2 ** -52;
+          expect(Math.abs(readBack - value)).toBeLessThanOrEqual(0.0005 + 2 * ulp);
           expect(format(readBack)).toBe(text);
         } else {
           // Only the leading digits carry the value; the rest are zeros.
           expect(Math.abs(readBack - value) / Math.abs(value)).toBeLessThan(2 ** -50);
         }
       }),
-      { numRuns: 2000 },
+      { numRuns: 2000, examples: [[136832199686.7885]] },
     );
   });
 

@@ -79,6 +79,7 @@ export function AmountInputField({
           pointerEvents="none"
         >
           <Path
+            testID="amount-field-outline"
             d={outlinePath(size.width, size.height, gapWidth)}
             stroke={borderColor}
             strokeWidth={focused ? 2 : 1}
