@@ -4,6 +4,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The web build's fonts are WOFF2 subsets.
+config.resolver.assetExts.push('woff2');
+
 // react-native-paper require()s an icon font package when it loads, even though the app
 // draws its few icons itself; sending those requests to a stub keeps 1.5 MB of font and
 // glyph map out of the bundle.

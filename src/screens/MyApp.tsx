@@ -1,5 +1,3 @@
-import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
-import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { type LinkingOptions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
@@ -8,6 +6,7 @@ import { Platform } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { appFonts } from './fonts';
 import { HomeScreen } from './HomeScreen';
 import type { RootStackParamList } from './navigation';
 import { ResultsScreen } from './ResultsScreen';
@@ -33,7 +32,7 @@ const webLinking: LinkingOptions<RootStackParamList> = {
 const paperSettings = { icon: () => null };
 
 export function MyApp() {
-  const [fontsLoaded, fontError] = useFonts({ Poppins_400Regular, Poppins_700Bold });
+  const [fontsLoaded, fontError] = useFonts(appFonts);
   // Without the font the app still works, in the system font.
   if (!fontsLoaded && !fontError) return null;
 
