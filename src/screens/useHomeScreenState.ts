@@ -12,6 +12,9 @@ import {
 /** How long the spinner shows before the results open. */
 export const CALCULATION_DELAY_MS = 2000;
 
+/** User Timing mark set when the wait is over and the figures are computed. */
+export const CALCULATION_TIMER_MARK = 'calculation-timer-fired';
+
 const noMessages: FieldMessages = amountFields.map(() => undefined);
 
 export type HomeScreenState = Readonly<{
@@ -59,6 +62,8 @@ export function useHomeScreenState(onResults: (results: CostResults) => void): H
 
   const finishCalculation = useCallback(() => {
     timer.current = undefined;
+    // Lets the web benchmark time the results page from this moment.
+    globalThis.performance?.mark?.(CALCULATION_TIMER_MARK);
     const read = readVehicleInputs(latestValues.current.map((value) => value.text));
     setIsLoading(false);
     if (!read.ok) {
