@@ -1,5 +1,8 @@
-import { IndianNumberFormatter } from '../cost';
+import * as fc from 'fast-check';
+
+import { IndianNumberFormatter, parseIndianNumber } from '../cost';
 import { affixesFor, rewriteAmountText, validateAmount } from './amountField';
+import { amountText } from './amountInput.arbitraries';
 
 describe('affixesFor', () => {
   it.each([
@@ -69,5 +72,35 @@ describe('validateAmount', () => {
 
   it.each([' ', '.', 'abc', '0'])('lets %p through: only emptiness is checked', (text) => {
     expect(validateAmount('Fuel Price', text)).toBeUndefined();
+  });
+});
+
+describe('rewriteAmountText for any text', () => {
+  const formatter = new IndianNumberFormatter();
+
+  it('regroups what reads as a number and leaves everything else untouched, never throwing', () => {
+    fc.assert(
+      fc.property(amountText, (text) => {
+        const rewritten = rewriteAmountText(text, false, formatter);
+        let expected: string | undefined;
+        try {
+          expected = text === '' ? undefined : formatter.formatIndian(parseIndianNumber(text));
+        } catch {
+          expected = undefined;
+        }
+        expect(rewritten).toBe(expected);
+      }),
+      { numRuns: 2000 },
+    );
+  });
+
+  it('only ever removes commas from a fraction', () => {
+    fc.assert(
+      fc.property(amountText, (text) => {
+        const rewritten = rewriteAmountText(text, true, formatter);
+        expect(rewritten).toBe(text === '' ? undefined : text.split(',').join(''));
+      }),
+      { numRuns: 2000 },
+    );
   });
 });

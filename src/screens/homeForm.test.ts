@@ -1,3 +1,7 @@
+import * as fc from 'fast-check';
+
+import { compareCosts, parseIndianNumber } from '../cost';
+import { amountText } from './amountInput.arbitraries';
 import { readVehicleInputs } from './homeForm';
 
 const exampleTexts = ['12,34,567', '105.5', '18', '15,000', '14,00,000', '40.5', '350', '7.5'];
@@ -38,5 +42,28 @@ describe('readVehicleInputs', () => {
         'Enter a valid Electricity Cost ',
       ],
     });
+  });
+
+  it('reads any eight texts without throwing, and computes whenever all of them read', () => {
+    fc.assert(
+      fc.property(fc.array(amountText, { minLength: 8, maxLength: 8 }), (texts) => {
+        const read = readVehicleInputs(texts);
+        const readable = texts.map((text) => {
+          try {
+            parseIndianNumber(text);
+            return true;
+          } catch {
+            return false;
+          }
+        });
+        expect(read.ok).toBe(readable.every(Boolean));
+        if (read.ok) {
+          expect(Object.values(compareCosts(read.inputs))).toHaveLength(6);
+        } else {
+          expect(read.messages.map((message) => message === undefined)).toEqual(readable);
+        }
+      }),
+      { numRuns: 1000 },
+    );
   });
 });
