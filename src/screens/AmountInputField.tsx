@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import {
   Animated,
   type LayoutChangeEvent,
@@ -39,7 +39,7 @@ type Props = Readonly<{
  * An outlined amount field on a coloured card. The outline is drawn with a real gap for
  * the floating label, so that the card's gradient shows through behind it.
  */
-export function AmountInputField({
+export const AmountInputField = memo(function AmountInputField({
   label,
   unitText,
   controller,
@@ -54,6 +54,7 @@ export function AmountInputField({
   const { text, selection } = controller.value;
   const floating = focused || text.length > 0;
   const float = useFloatAnimation(floating);
+  const labelMotion = useMemo(() => floatingLabelStyle(float, labelWidth), [float, labelWidth]);
 
   const onChangeText = (edited: string) => {
     const rewritten = rewriteAmountText(edited, isDecimal, formatter);
@@ -92,7 +93,7 @@ export function AmountInputField({
           style={[
             styles.label,
             { maxWidth: Math.max(0, size.width - 2 * LABEL_INSET) },
-            floatingLabelStyle(float, labelWidth),
+            labelMotion,
           ]}
           aria-hidden
           importantForAccessibility="no"
@@ -125,7 +126,7 @@ export function AmountInputField({
       ) : null}
     </View>
   );
-}
+});
 
 /** 0 while the label rests inside the field, 1 once it sits in the outline's gap. */
 function useFloatAnimation(floating: boolean): Animated.Value {

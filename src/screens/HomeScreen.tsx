@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ReactElement } from 'react';
+import { memo, type ReactElement } from 'react';
 import {
   Image,
   KeyboardAvoidingView,
@@ -98,16 +98,33 @@ function buildImageCard(
         end={{ x: 1, y: 0 }}
         style={styles.cardFill}
       >
-        <Text style={styles.cardTitle}>{title}</Text>
-        <Image source={pictures[picturePath]} style={styles.picture} resizeMode="contain" />
-        <Text style={styles.cardSubtitle}>{subtitle}</Text>
+        <CardHeading title={title} subtitle={subtitle} picturePath={picturePath} />
         {fields}
       </LinearGradient>
     </View>
   );
 }
 
-function CalculateButton({ onPress }: { onPress: () => void }) {
+/** The card's title, picture and subtitle, which stay as they are while the user types. */
+const CardHeading = memo(function CardHeading({
+  title,
+  subtitle,
+  picturePath,
+}: {
+  title: string;
+  subtitle: string;
+  picturePath: PicturePath;
+}) {
+  return (
+    <>
+      <Text style={styles.cardTitle}>{title}</Text>
+      <Image source={pictures[picturePath]} style={styles.picture} resizeMode="contain" />
+      <Text style={styles.cardSubtitle}>{subtitle}</Text>
+    </>
+  );
+});
+
+const CalculateButton = memo(function CalculateButton({ onPress }: { onPress: () => void }) {
   return (
     <Pressable
       onPress={onPress}
@@ -126,7 +143,7 @@ function CalculateButton({ onPress }: { onPress: () => void }) {
       </LinearGradient>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: {

@@ -1,3 +1,5 @@
+import { useMemo, useState } from 'react';
+
 export type TextSelection = Readonly<{ start: number; end: number }>;
 
 /**
@@ -17,3 +19,10 @@ export type TextEditingController = Readonly<{
   value: TextEditingValue;
   setValue: (value: TextEditingValue) => void;
 }>;
+
+/** A field's text and caret, kept by the screen that owns the field. */
+export function useTextEditingController(): TextEditingController {
+  const [value, setValue] = useState<TextEditingValue>(emptyTextEditingValue);
+  // Same object while the text is unchanged, so that fields that were not edited skip a render.
+  return useMemo(() => ({ value, setValue }), [value]);
+}

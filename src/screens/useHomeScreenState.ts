@@ -1,13 +1,9 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { compareCosts, type CostResults, IndianNumberFormatter } from '../cost';
 import { validateAmount } from './amountField';
 import { amountFields, type FieldMessages, readVehicleInputs } from './homeForm';
-import {
-  emptyTextEditingValue,
-  type TextEditingController,
-  type TextEditingValue,
-} from './textEditingValue';
+import { type TextEditingController, useTextEditingController } from './textEditingValue';
 
 /** How long the spinner shows before the results open. */
 export const CALCULATION_DELAY_MS = 2000;
@@ -30,18 +26,34 @@ export type HomeScreenState = Readonly<{
  * pending calculation. `onResults` receives the figures once the wait is over.
  */
 export function useHomeScreenState(onResults: (results: CostResults) => void): HomeScreenState {
-  const [values, setValues] = useState<readonly TextEditingValue[]>(() =>
-    amountFields.map(() => emptyTextEditingValue),
-  );
+  const icePriceController = useTextEditingController();
+  const fuelPriceController = useTextEditingController();
+  const mileageController = useTextEditingController();
+  const annualRunController = useTextEditingController();
+  const evPriceController = useTextEditingController();
+  const batteryCapacityController = useTextEditingController();
+  const rangeController = useTextEditingController();
+  const electricityCostController = useTextEditingController();
+  const controllers = [
+    icePriceController,
+    fuelPriceController,
+    mileageController,
+    annualRunController,
+    evPriceController,
+    batteryCapacityController,
+    rangeController,
+    electricityCostController,
+  ];
   const [messages, setMessages] = useState<FieldMessages>(noMessages);
   const [isLoading, setIsLoading] = useState(false);
   const [indianFormatter] = useState(() => new IndianNumberFormatter());
 
   // The timer reads the texts as they are when it fires, not as they were at the press.
-  const latestValues = useRef(values);
+  const texts = controllers.map((controller) => controller.value.text);
+  const latestTexts = useRef(texts);
   useEffect(() => {
-    latestValues.current = values;
-  }, [values]);
+    latestTexts.current = texts;
+  });
   const latestOnResults = useRef(onResults);
   useEffect(() => {
     latestOnResults.current = onResults;
@@ -50,21 +62,11 @@ export function useHomeScreenState(onResults: (results: CostResults) => void): H
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
 
-  const controllers = useMemo(
-    () =>
-      values.map((value, index): TextEditingController => ({
-        value,
-        setValue: (next) =>
-          setValues((previous) => previous.map((old, i) => (i === index ? next : old))),
-      })),
-    [values],
-  );
-
   const finishCalculation = useCallback(() => {
     timer.current = undefined;
     // Lets the web benchmark time the results page from this moment.
     globalThis.performance?.mark?.(CALCULATION_TIMER_MARK);
-    const read = readVehicleInputs(latestValues.current.map((value) => value.text));
+    const read = readVehicleInputs(latestTexts.current);
     setIsLoading(false);
     if (!read.ok) {
       setMessages(read.messages);
@@ -76,7 +78,7 @@ export function useHomeScreenState(onResults: (results: CostResults) => void): H
   const calculateResults = useCallback(() => {
     if (timer.current !== undefined) return;
     const validation = amountFields.map(({ label }, i) =>
-      validateAmount(label, latestValues.current[i].text),
+      validateAmount(label, latestTexts.current[i]),
     );
     setMessages(validation);
     if (validation.some((message) => message !== undefined)) return;
