@@ -2,7 +2,8 @@
 // service worker registration, and a Workbox service worker that precaches every file.
 // Usage: node scripts/build-web.mjs (npm run build:web).
 import { spawnSync } from 'node:child_process';
-import { readFile, writeFile } from 'node:fs/promises';
+import { readdir, readFile, writeFile } from 'node:fs/promises';
+import { sep } from 'node:path';
 
 import { generateSW } from 'workbox-build';
 
@@ -23,11 +24,27 @@ function exportWeb() {
   if (result.status !== 0) throw new Error(`expo export failed with status ${result.status}`);
 }
 
-async function addServiceWorkerRegistration() {
+/** Font files of the export, as the paths the page asks for them by. */
+async function fontPaths() {
+  const files = await readdir(dist, { recursive: true });
+  return files
+    .filter((file) => file.endsWith('.woff2'))
+    .map((file) => `/${file.split(sep).join('/')}`);
+}
+
+/**
+ * The fonts are asked for only once the script has run; preloading them lets them download
+ * alongside it. The service worker registration goes in last.
+ */
+async function completeIndexHtml() {
   const file = `${dist}/index.html`;
-  const html = await readFile(file, 'utf8');
-  const tag = '<script src="/register-sw.js" defer></script>';
-  if (!html.includes(tag)) await writeFile(file, html.replace('</body>', `${tag}\n</body>`));
+  let html = await readFile(file, 'utf8');
+  const preloads = (await fontPaths())
+    .map((path) => `<link rel="preload" href="${path}" as="font" type="font/woff2" crossorigin />`)
+    .join('\n');
+  html = html.replace('</head>', `${preloads}\n</head>`);
+  html = html.replace('</body>', '<script src="/register-sw.js" defer></script>\n</body>');
+  await writeFile(file, html);
 }
 
 async function writeServiceWorker() {
@@ -54,5 +71,5 @@ async function writeServiceWorker() {
 }
 
 exportWeb();
-await addServiceWorkerRegistration();
+await completeIndexHtml();
 await writeServiceWorker();
