@@ -1,9 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
 
 import { IndianNumberFormatter } from '../cost';
 import { AmountInputField } from './AmountInputField';
-import { emptyTextEditingValue, type TextEditingValue } from './textEditingValue';
+import { TextEditingController } from './textEditingController';
 
 const formatter = new IndianNumberFormatter();
 
@@ -12,15 +11,14 @@ function Harness({
   unitText = '₹',
   isDecimal = false,
   message,
-  onValue,
+  controller = new TextEditingController(),
 }: {
   label?: string;
   unitText?: string;
   isDecimal?: boolean;
   message?: string;
-  onValue?: (value: TextEditingValue) => void;
+  controller?: TextEditingController;
 }) {
-  const [value, setValue] = useState<TextEditingValue>(emptyTextEditingValue);
   return (
     <AmountInputField
       label={label}
@@ -28,13 +26,7 @@ function Harness({
       isDecimal={isDecimal}
       formatter={formatter}
       message={message}
-      controller={{
-        value,
-        setValue: (next) => {
-          onValue?.(next);
-          setValue(next);
-        },
-      }}
+      controller={controller}
     />
   );
 }
@@ -80,8 +72,7 @@ describe('AmountInputField', () => {
   });
 
   it('leaves an unreadable whole amount as typed, with the caret where the platform put it', async () => {
-    const onValue = jest.fn();
-    await render(<Harness onValue={onValue} />);
+    await render(<Harness />);
     await edit('ICE Price', '12a');
     expect(input('ICE Price').props.value).toBe('12a');
     expect(input('ICE Price').props.selection).toBeUndefined();
@@ -127,12 +118,13 @@ describe('AmountInputField', () => {
   });
 
   it('shows its message under the field with a red outline', async () => {
+    const controller = new TextEditingController();
     const { rerender } = await render(
-      <Harness label="Range " unitText="km" message="Enter Range " />,
+      <Harness label="Range " unitText="km" message="Enter Range " controller={controller} />,
     );
     expect(screen.getByText('Enter Range ')).toBeTruthy();
     expect(outlineArgb()).toBe(0xfff44336);
-    await rerender(<Harness label="Range " unitText="km" />);
+    await rerender(<Harness label="Range " unitText="km" controller={controller} />);
     expect(screen.queryByText('Enter Range ')).toBeNull();
     expect(outlineArgb()).toBe(0xffffffff);
   });

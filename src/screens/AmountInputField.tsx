@@ -15,8 +15,9 @@ import { affixesFor, rewriteAmountText } from './amountField';
 import {
   emptyTextEditingValue,
   type TextEditingController,
+  useTextEditingValue,
   withCaretAtEnd,
-} from './textEditingValue';
+} from './textEditingController';
 import { appTheme, colors, fontWeights } from './theme';
 
 const FIELD_HEIGHT = 52;
@@ -51,7 +52,7 @@ export const AmountInputField = memo(function AmountInputField({
   const [size, setSize] = useState({ width: 0, height: FIELD_HEIGHT });
   const [labelWidth, setLabelWidth] = useState(0);
   const { prefix, suffix } = affixesFor(unitText);
-  const { text, selection } = controller.value;
+  const { text, selection } = useTextEditingValue(controller);
   const floating = focused || text.length > 0;
   const float = useFloatAnimation(floating);
   const labelMotion = useMemo(() => floatingLabelStyle(float, labelWidth), [float, labelWidth]);

@@ -17,7 +17,7 @@ import { amountFields } from './homeForm';
 import { MaterialIcon } from './icons/MaterialIcon';
 import type { HomeScreenProps } from './navigation';
 import { type PicturePath, pictures } from './pictures';
-import type { TextEditingController } from './textEditingValue';
+import type { TextEditingController } from './textEditingController';
 import { colors, fontWeights, withOpacity } from './theme';
 import { useHomeScreenState } from './useHomeScreenState';
 

@@ -1,12 +1,11 @@
 import { type LinkingOptions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { Platform } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { appFonts } from './fonts';
+import { useAppFonts } from './fonts';
 import { HomeScreen } from './HomeScreen';
 import type { RootStackParamList } from './navigation';
 import { ResultsScreen } from './ResultsScreen';
@@ -32,9 +31,8 @@ const webLinking: LinkingOptions<RootStackParamList> = {
 const paperSettings = { icon: () => null };
 
 export function MyApp() {
-  const [fontsLoaded, fontError] = useFonts(appFonts);
-  // Without the font the app still works, in the system font.
-  if (!fontsLoaded && !fontError) return null;
+  const fontsReady = useAppFonts();
+  if (!fontsReady) return null;
 
   return (
     <SafeAreaProvider>

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { compareCosts, type CostResults, IndianNumberFormatter } from '../cost';
 import { validateAmount } from './amountField';
 import { amountFields, type FieldMessages, readVehicleInputs } from './homeForm';
-import { type TextEditingController, useTextEditingController } from './textEditingValue';
+import { TextEditingController } from './textEditingController';
 
 /** How long the spinner shows before the results open. */
 export const CALCULATION_DELAY_MS = 2000;
@@ -26,65 +26,49 @@ export type HomeScreenState = Readonly<{
  * pending calculation. `onResults` receives the figures once the wait is over.
  */
 export function useHomeScreenState(onResults: (results: CostResults) => void): HomeScreenState {
-  const icePriceController = useTextEditingController();
-  const fuelPriceController = useTextEditingController();
-  const mileageController = useTextEditingController();
-  const annualRunController = useTextEditingController();
-  const evPriceController = useTextEditingController();
-  const batteryCapacityController = useTextEditingController();
-  const rangeController = useTextEditingController();
-  const electricityCostController = useTextEditingController();
-  const controllers = [
-    icePriceController,
-    fuelPriceController,
-    mileageController,
-    annualRunController,
-    evPriceController,
-    batteryCapacityController,
-    rangeController,
-    electricityCostController,
-  ];
+  const [controllers] = useState(() => amountFields.map(() => new TextEditingController()));
   const [messages, setMessages] = useState<FieldMessages>(noMessages);
   const [isLoading, setIsLoading] = useState(false);
   const [indianFormatter] = useState(() => new IndianNumberFormatter());
 
-  // The timer reads the texts as they are when it fires, not as they were at the press.
-  const texts = controllers.map((controller) => controller.value.text);
-  const latestTexts = useRef(texts);
-  useEffect(() => {
-    latestTexts.current = texts;
-  });
   const latestOnResults = useRef(onResults);
   useEffect(() => {
     latestOnResults.current = onResults;
   }, [onResults]);
 
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
+  useEffect(
+    () => () => {
+      clearTimeout(timer.current);
+      for (const controller of controllers) controller.dispose();
+    },
+    [controllers],
+  );
 
   const finishCalculation = useCallback(() => {
     timer.current = undefined;
     // Lets the web benchmark time the results page from this moment.
     globalThis.performance?.mark?.(CALCULATION_TIMER_MARK);
-    const read = readVehicleInputs(latestTexts.current);
+    // The texts as they are now: an edit made while the spinner showed counts.
+    const read = readVehicleInputs(controllers.map((controller) => controller.text));
     setIsLoading(false);
     if (!read.ok) {
       setMessages(read.messages);
       return;
     }
     latestOnResults.current(compareCosts(read.inputs));
-  }, []);
+  }, [controllers]);
 
   const calculateResults = useCallback(() => {
     if (timer.current !== undefined) return;
     const validation = amountFields.map(({ label }, i) =>
-      validateAmount(label, latestTexts.current[i]),
+      validateAmount(label, controllers[i].text),
     );
     setMessages(validation);
     if (validation.some((message) => message !== undefined)) return;
     setIsLoading(true);
     timer.current = setTimeout(finishCalculation, CALCULATION_DELAY_MS);
-  }, [finishCalculation]);
+  }, [controllers, finishCalculation]);
 
   return { isLoading, controllers, messages, indianFormatter, calculateResults };
 }
