@@ -7,7 +7,7 @@ import { pathToFileURL } from 'node:url';
 import { promisify } from 'node:util';
 
 import type { serveDist as ServeDist } from '../../scripts/serve.mjs';
-import { BASE_URL_VARIABLE, type WebServerHandle, webServerKey } from './webServer';
+import { type WebServerHandle, webServerKey } from './webServer';
 
 const run = promisify(execFile);
 
@@ -48,5 +48,5 @@ export default async function globalSetup(
   const { port } = server.address() as AddressInfo;
   const handle: WebServerHandle = { server, outputDir };
   (globalThis as Record<string, unknown>)[webServerKey] = handle;
-  process.env[BASE_URL_VARIABLE] = `http://127.0.0.1:${port}`;
+  process.env.AMPERVANE_WEB_URL = `http://127.0.0.1:${port}`;
 }

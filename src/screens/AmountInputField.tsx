@@ -55,7 +55,6 @@ export const AmountInputField = memo(function AmountInputField({
   const { text, selection } = useTextEditingValue(controller);
   const floating = focused || text.length > 0;
   const float = useFloatAnimation(floating);
-  const labelMotion = useMemo(() => floatingLabelStyle(float, labelWidth), [float, labelWidth]);
 
   const onChangeText = (edited: string) => {
     const rewritten = rewriteAmountText(edited, isDecimal, formatter);
@@ -74,33 +73,20 @@ export const AmountInputField = memo(function AmountInputField({
         style={styles.field}
         onLayout={(event: LayoutChangeEvent) => setSize(event.nativeEvent.layout)}
       >
-        <Svg
-          style={StyleSheet.absoluteFill}
+        <FieldOutline
           width={size.width}
           height={size.height}
-          pointerEvents="none"
-        >
-          <Path
-            testID="amount-field-outline"
-            d={outlinePath(size.width, size.height, gapWidth)}
-            stroke={borderColor}
-            strokeWidth={focused ? 2 : 1}
-            fill="none"
-          />
-        </Svg>
-        <Animated.Text
-          numberOfLines={1}
-          onLayout={(event: LayoutChangeEvent) => setLabelWidth(event.nativeEvent.layout.width)}
-          style={[
-            styles.label,
-            { maxWidth: Math.max(0, size.width - 2 * LABEL_INSET) },
-            labelMotion,
-          ]}
-          aria-hidden
-          importantForAccessibility="no"
-        >
-          {label}
-        </Animated.Text>
+          gapWidth={gapWidth}
+          color={borderColor}
+          thick={focused}
+        />
+        <FloatingLabel
+          label={label}
+          maxWidth={Math.max(0, size.width - 2 * LABEL_INSET)}
+          float={float}
+          width={labelWidth}
+          onWidth={setLabelWidth}
+        />
         {floating && prefix !== undefined ? <Text style={styles.prefix}>{prefix}</Text> : null}
         <TextInput
           style={styles.input}
@@ -126,6 +112,60 @@ export const AmountInputField = memo(function AmountInputField({
         </Text>
       ) : null}
     </View>
+  );
+});
+
+// The outline and the label redraw only when they change, not at every key.
+const FieldOutline = memo(function FieldOutline({
+  width,
+  height,
+  gapWidth,
+  color,
+  thick,
+}: {
+  width: number;
+  height: number;
+  gapWidth: number;
+  color: string;
+  thick: boolean;
+}) {
+  return (
+    <Svg style={StyleSheet.absoluteFill} width={width} height={height} pointerEvents="none">
+      <Path
+        testID="amount-field-outline"
+        d={outlinePath(width, height, gapWidth)}
+        stroke={color}
+        strokeWidth={thick ? 2 : 1}
+        fill="none"
+      />
+    </Svg>
+  );
+});
+
+const FloatingLabel = memo(function FloatingLabel({
+  label,
+  maxWidth,
+  float,
+  width,
+  onWidth,
+}: {
+  label: string;
+  maxWidth: number;
+  float: Animated.Value;
+  width: number;
+  onWidth: (width: number) => void;
+}) {
+  const motion = useMemo(() => floatingLabelStyle(float, width), [float, width]);
+  return (
+    <Animated.Text
+      numberOfLines={1}
+      onLayout={(event: LayoutChangeEvent) => onWidth(event.nativeEvent.layout.width)}
+      style={[styles.label, { maxWidth }, motion]}
+      aria-hidden
+      importantForAccessibility="no"
+    >
+      {label}
+    </Animated.Text>
   );
 });
 
