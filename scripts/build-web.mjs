@@ -1,13 +1,13 @@
 // Builds the installable, offline web app into dist/: the Expo export (tree-shaken), the
 // service worker registration, and a Workbox service worker that precaches every file.
-// Usage: node scripts/build-web.mjs (npm run build:web).
+// Usage: node scripts/build-web.mjs [output folder, default dist] (npm run build:web).
 import { spawnSync } from 'node:child_process';
 import { readdir, readFile, writeFile } from 'node:fs/promises';
 import { sep } from 'node:path';
 
 import { generateSW } from 'workbox-build';
 
-const dist = 'dist';
+const dist = process.argv[2] ?? 'dist';
 
 function exportWeb() {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
