@@ -1,5 +1,7 @@
+import { HeaderBackButton } from '@react-navigation/elements';
 import { type LinkingOptions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentProps } from 'react';
 import { StatusBar } from 'expo-status-bar';
 import { Platform } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -7,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppFonts } from './fonts';
 import { HomeScreen } from './HomeScreen';
+import { MaterialIcon } from './icons/MaterialIcon';
 import type { RootStackParamList } from './navigation';
 import { ResultsScreen } from './ResultsScreen';
 import { appTheme, colors, fontWeights, navigationTheme } from './theme';
@@ -29,6 +32,25 @@ const webLinking: LinkingOptions<RootStackParamList> = {
 };
 
 const paperSettings = { icon: () => null };
+
+/**
+ * On the web the stack's back control draws its arrow as a picture file that is fetched
+ * the first time the results open; drawing it as a vector keeps the app off the network.
+ */
+function webBackControl(goBack: () => void) {
+  if (Platform.OS !== 'web') return undefined;
+  return function BackControl(props: ComponentProps<typeof HeaderBackButton>) {
+    return (
+      <HeaderBackButton
+        {...props}
+        onPress={goBack}
+        backImage={({ tintColor }) => (
+          <MaterialIcon name="arrow_back" color={tintColor} size={24} />
+        )}
+      />
+    );
+  };
+}
 
 export function MyApp() {
   const fontsReady = useAppFonts();
@@ -56,7 +78,14 @@ export function MyApp() {
             }}
           >
             <Stack.Screen name="Home" component={HomeScreen} options={{ title: APP_TITLE }} />
-            <Stack.Screen name="Results" component={ResultsScreen} options={{ title: 'Results' }} />
+            <Stack.Screen
+              name="Results"
+              component={ResultsScreen}
+              options={({ navigation }) => ({
+                title: 'Results',
+                headerLeft: webBackControl(navigation.goBack),
+              })}
+            />
           </Stack.Navigator>
         </NavigationContainer>
       </PaperProvider>
