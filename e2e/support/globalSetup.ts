@@ -20,8 +20,9 @@ const importModule = new Function('specifier', 'return import(specifier)') as (
 ) => Promise<unknown>;
 
 /**
- * Builds the web export from the current sources, every run, and serves it on a free port.
- * The export goes to a folder of its own so that a `dist/` someone is serving is left alone.
+ * Builds the web app from the current sources, every run, the way it ships (the Expo export
+ * with its service worker), and serves it on a free port. The build goes to a folder of its
+ * own so that a `dist/` someone is serving is left alone.
  */
 export default async function globalSetup(
   _globalConfig: unknown,
@@ -30,7 +31,7 @@ export default async function globalSetup(
   const root = projectConfig.rootDir;
   const outputDir = await mkdtemp(join(tmpdir(), 'ampervane-web-'));
   try {
-    await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+    await run(process.execPath, [join(root, 'scripts', 'build-web.mjs'), outputDir], {
       cwd: root,
       env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
       maxBuffer: 64 * 1024 * 1024,
@@ -38,7 +39,7 @@ export default async function globalSetup(
   } catch (error) {
     await rm(outputDir, { recursive: true, force: true });
     const { stdout = '', stderr = '' } = error as { stdout?: string; stderr?: string };
-    throw new Error(`The web export failed:\n${stdout}\n${stderr}`);
+    throw new Error(`The web build failed:\n${stdout}\n${stderr}`);
   }
 
   const { serveDist } = (await importModule(

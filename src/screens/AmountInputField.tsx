@@ -24,6 +24,8 @@ const FIELD_HEIGHT = 52;
 const CORNER_RADIUS = 12;
 const LABEL_INSET = 12;
 const LABEL_GAP_PADDING = 4;
+/** The floating label sits clear of the rounded corner, with the outline's gap around it. */
+const FLOATING_LABEL_LEFT = CORNER_RADIUS + LABEL_GAP_PADDING;
 const FLOATING_LABEL_SCALE = 0.75;
 const LABEL_FONT_SIZE = 12;
 
@@ -185,8 +187,9 @@ function useFloatAnimation(floating: boolean): Animated.Value {
 function floatingLabelStyle(float: Animated.Value, labelWidth: number) {
   const restingTop = (FIELD_HEIGHT - LABEL_FONT_SIZE * 1.5) / 2;
   const floatingTop = -(LABEL_FONT_SIZE * 1.5) / 2;
-  // Scaling shrinks the label about its centre; shift it so that its left edge stays put.
-  const shift = (labelWidth * (1 - FLOATING_LABEL_SCALE)) / 2;
+  // Scaling shrinks the label about its centre; shift it so that its left edge lands where
+  // the outline's gap leaves room for it.
+  const shift = (labelWidth * (1 - FLOATING_LABEL_SCALE)) / 2 + LABEL_INSET - FLOATING_LABEL_LEFT;
   return {
     transform: [
       {
@@ -210,7 +213,7 @@ function outlinePath(width: number, height: number, gapWidth: number): string {
   const top = inset;
   const right = width - inset;
   const bottom = height - inset;
-  const gapStart = left + LABEL_INSET - LABEL_GAP_PADDING;
+  const gapStart = left + FLOATING_LABEL_LEFT - LABEL_GAP_PADDING;
   const gapEnd = Math.min(gapStart + gapWidth, right - r);
   return [
     `M ${gapWidth > 0 ? gapEnd : left + r} ${top}`,

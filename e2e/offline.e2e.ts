@@ -1,0 +1,113 @@
+import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
+
+import { phone, sharedBrowser } from './support/browser';
+import { exampleA } from './support/examples';
+import { calculate } from './support/flows';
+import { calculateButton, field, typeKeys } from './support/homePage';
+import { titleBarBack } from './support/resultsPage';
+import { baseUrl } from './support/webServer';
+
+jest.setTimeout(60_000);
+
+const browser = sharedBrowser();
+
+/** Opens the home page and waits until it is drawn, pictures and fonts included. */
+async function openHome(context: BrowserContext): Promise<Page> {
+  const page = await context.newPage();
+  await page.goto(baseUrl());
+  await calculateButton(page).waitFor();
+  await page.waitForFunction(
+    () =>
+      [...document.images].every((image) => image.complete) && document.fonts.status === 'loaded',
+  );
+  return page;
+}
+
+async function typeExample(page: Page) {
+  for (const { label, keys } of exampleA.entries) await typeKeys(page, label, keys);
+}
+
+async function newContext(b: Browser, options: Parameters<Browser['newContext']>[0] = {}) {
+  return b.newContext({ ...phone.options, ...options });
+}
+
+describe('installing and working offline', () => {
+  it('links a valid manifest that Chromium accepts for installing', async () => {
+    const context = await newContext(browser());
+    try {
+      const page = await openHome(context);
+      const cdp = await context.newCDPSession(page);
+      const { errors, data } = (await cdp.send('Page.getAppManifest')) as {
+        errors: { message: string }[];
+        data?: string;
+      };
+      expect(errors).toEqual([]);
+      const manifest = JSON.parse(data ?? '{}');
+      expect(manifest).toMatchObject({
+        name: 'Ampervane',
+        short_name: 'Ampervane',
+        start_url: '/',
+        display: 'standalone',
+        theme_color: '#2196F3',
+        background_color: '#FFFFFF',
+      });
+
+      const icons = manifest.icons as { src: string; sizes: string; purpose?: string }[];
+      expect(icons.map(({ sizes }) => sizes)).toEqual(
+        expect.arrayContaining(['192x192', '512x512']),
+      );
+      for (const { src, sizes } of icons) {
+        const response = await page.request.get(new URL(src, baseUrl()).href);
+        expect(response.headers()['content-type']).toBe('image/png');
+        expect(pngSize(await response.body())).toBe(sizes);
+      }
+      const response = await page.request.get(`${baseUrl()}/manifest.webmanifest`);
+      expect(response.headers()['content-type']).toMatch(/^application\/manifest\+json/);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('starts and computes with no network on a second visit', async () => {
+    const context = await newContext(browser());
+    try {
+      const first = await openHome(context);
+      // A plain function: the page has none of the helpers an async one compiles to.
+      await first.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+      await first.close();
+
+      await context.setOffline(true);
+      const page = await openHome(context);
+      expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+      await typeExample(page);
+      await calculate(page, exampleA.results);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('asks no other origin for anything, and nothing at all once started', async () => {
+    const context = await newContext(browser(), { serviceWorkers: 'block' });
+    const requests: Request[] = [];
+    context.on('request', (request) => requests.push(request));
+    try {
+      const page = await openHome(context);
+      const atStart = requests.length;
+      await typeExample(page);
+      await calculate(page, exampleA.results);
+      await (await titleBarBack(page)).tap();
+      await field(page, 'ICE Price').waitFor();
+
+      const origins = new Set(requests.map((request) => new URL(request.url()).origin));
+      expect([...origins]).toEqual([new URL(baseUrl()).origin]);
+      expect(requests.slice(atStart).map((request) => request.url())).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+/** The "WIDTHxHEIGHT" of a PNG, read from its header. */
+function pngSize(png: Buffer): string {
+  return `${png.readUInt32BE(16)}x${png.readUInt32BE(20)}`;
+}

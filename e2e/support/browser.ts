@@ -1,0 +1,174 @@
+import { accessSync, constants, statSync } from 'node:fs';
+import { delimiter, join } from 'node:path';
+
+import {
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  chromium,
+  type ConsoleMessage,
+  type Page,
+} from 'playwright-core';
+
+import { baseUrl } from './webServer';
+
+export type ScreenSize = Readonly<{ name: string; options: BrowserContextOptions }>;
+
+export const phone: ScreenSize = {
+  name: 'phone',
+  options: { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true },
+};
+
+export const tablet: ScreenSize = {
+  name: 'tablet',
+  options: { viewport: { width: 820, height: 1180 }, isMobile: true, hasTouch: true },
+};
+
+/** The sizes every main flow runs at, as rows for `describe.each`. */
+export const screenSizes: readonly ScreenSize[] = [phone, tablet];
+
+function isExecutableFile(path: string): boolean {
+  try {
+    accessSync(path, constants.X_OK);
+    return statSync(path).isFile();
+  } catch {
+    return false;
+  }
+}
+
+/** CHROMIUM_PATH when set, else the first `chromium` on PATH. */
+export function findChromium(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) {
+    if (isExecutableFile(configured)) return configured;
+    throw new Error(`CHROMIUM_PATH is ${configured}, which is not an executable file`);
+  }
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    if (dir === '') continue;
+    const candidate = join(dir, 'chromium');
+    if (isExecutableFile(candidate)) return candidate;
+  }
+  throw new Error(
+    'Chromium was not found for the browser tests: install chromium (Debian: apt-get install ' +
+      'chromium) or set CHROMIUM_PATH to its executable.',
+  );
+}
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+/**
+ * One browser for the whole test file: launched before its first test, closed after its
+ * last. Call it at the top level of the file and use the returned getter inside tests.
+ */
+export function sharedBrowser(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (browser === undefined) throw new Error('The browser is not running yet');
+    return browser;
+  };
+}
+
+/** React Native's Animated says this once on the web, where it always animates in JS. */
+const harmlessWarnings = [/`useNativeDriver` is not supported/];
+
+function describeConsoleMessage(message: ConsoleMessage): string | undefined {
+  const type = message.type();
+  if (type !== 'error' && type !== 'warning') return undefined;
+  const text = message.text();
+  if (harmlessWarnings.some((pattern) => pattern.test(text))) return undefined;
+  return `console ${type}: ${text}`;
+}
+
+type OpenApp = Readonly<{ context: BrowserContext; page: Page; problems: string[] }>;
+
+/**
+ * Opens the app's home page in a fresh context of the given size. Uncaught page errors and
+ * console errors or warnings on any page of the context are collected in `problems`.
+ */
+async function openApp(browser: Browser, size: ScreenSize): Promise<OpenApp> {
+  const context = await browser.newContext(size.options);
+  context.setDefaultTimeout(10_000);
+  const problems: string[] = [];
+  context.on('page', (page) => {
+    page.on('pageerror', (error) => problems.push(`page error: ${error.stack ?? error.message}`));
+    page.on('console', (message) => {
+      const problem = describeConsoleMessage(message);
+      if (problem !== undefined) problems.push(problem);
+    });
+  });
+  const page = await context.newPage();
+  await page.goto(baseUrl());
+  await page.getByRole('heading', { name: 'Ampervane', exact: true }).waitFor();
+  return { context, page, problems };
+}
+
+/**
+ * Runs `run` on the app's home page in a context of its own, then closes the context. The
+ * test fails if the page reported a problem on the way.
+ */
+export async function withApp(
+  browser: Browser,
+  size: ScreenSize,
+  run: (page: Page) => Promise<void>,
+): Promise<void> {
+  const { context, page, problems } = await openApp(browser, size);
+  try {
+    await run(page);
+  } catch (error) {
+    if (problems.length > 0 && error instanceof Error) {
+      error.message += `\n\nThe page also reported:\n${problems.join('\n')}`;
+    }
+    throw error;
+  } finally {
+    await context.close();
+  }
+  expect(problems).toEqual([]);
+}
+
+/**
+ * One home page for every test of the enclosing describe block, for tests that only edit
+ * fields: `reset` puts it back before each test, and a problem the page reports fails the
+ * test during which it came.
+ */
+export function sharedApp(
+  browser: () => Browser,
+  size: ScreenSize,
+  reset: (page: Page) => Promise<void>,
+): () => Page {
+  let app: OpenApp | undefined;
+  beforeAll(async () => {
+    app = await openApp(browser(), size);
+  });
+  beforeEach(async () => {
+    if (app !== undefined) await reset(app.page);
+  });
+  afterEach(() => {
+    expect(app?.problems.splice(0)).toEqual([]);
+  });
+  afterAll(async () => {
+    await app?.context.close();
+  });
+  return () => {
+    if (app === undefined) throw new Error('The app is not open yet');
+    return app.page;
+  };
+}
