@@ -12,6 +12,10 @@ import { delimiter, dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
+import chromiumSetup from './chromium.cjs';
+
+const { chromiumArgs, findChromium } = chromiumSetup;
+
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const src = (name) => join(root, 'assets/images/src', name);
 const out = (path) => join(root, path);
@@ -37,15 +41,6 @@ const jobs = [
   [src('app_icon.svg'), out('public/icons/apple-touch-icon.png'), 180, 180],
 ];
 
-const LAUNCH_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-
 function isExecutable(file) {
   try {
     accessSync(file, constants.X_OK);
@@ -62,19 +57,6 @@ function findOnPath(name) {
     if (isExecutable(candidate)) return candidate;
   }
   return null;
-}
-
-function findChromium() {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv) {
-    if (isExecutable(fromEnv)) return fromEnv;
-    throw new Error(`CHROMIUM_PATH is set but not executable: ${fromEnv}`);
-  }
-  const found = findOnPath('chromium');
-  if (found) return found;
-  throw new Error(
-    'Chromium not found. Set CHROMIUM_PATH or install it (Debian: apt-get install -y chromium).',
-  );
 }
 
 // Lossless PNG optimisers, best first. Each entry builds the argv for one file.
@@ -108,7 +90,7 @@ const rel = (p) => p.slice(root.length + 1);
 const browser = await chromium.launch({
   executablePath: findChromium(),
   headless: true,
-  args: LAUNCH_ARGS,
+  args: chromiumArgs,
 });
 try {
   const page = await browser.newPage({ deviceScaleFactor: 1 });

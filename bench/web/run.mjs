@@ -3,17 +3,18 @@
 // Prints a table and leaves the raw figures in bench/web/last-run.json.
 // Usage: npm run bench:web [-- --no-build]
 import { spawnSync } from 'node:child_process';
-import { accessSync, constants, statSync } from 'node:fs';
 import { writeFile } from 'node:fs/promises';
 import { availableParallelism, loadavg } from 'node:os';
-import { delimiter, join } from 'node:path';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 import prettier from 'prettier';
 
+import chromiumSetup from '../../scripts/chromium.cjs';
 import { serveDist } from '../../scripts/serve.mjs';
 
+const { chromiumArgs, findChromium } = chromiumSetup;
 const repo = fileURLToPath(new URL('../../', import.meta.url));
 const here = fileURLToPath(new URL('./', import.meta.url));
 
@@ -26,15 +27,6 @@ const RESULTS_RUNS = 5;
 const CPU_SLOWDOWN = 4;
 
 const phone = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true };
-const launchArgs = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-
 const exampleInputs = [
   ['ICE Price', '1000000'],
   ['Fuel Price', '100'],
@@ -120,33 +112,6 @@ function printTable(rows) {
 
 // ---------------------------------------------------------------------------------------
 // Browser
-
-function isExecutableFile(path) {
-  try {
-    accessSync(path, constants.X_OK);
-    return statSync(path).isFile();
-  } catch {
-    return false;
-  }
-}
-
-/** CHROMIUM_PATH when set, else the first `chromium` on PATH. */
-function findChromium() {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) {
-    if (isExecutableFile(configured)) return configured;
-    throw new Error(`CHROMIUM_PATH is ${configured}, which is not an executable file`);
-  }
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    if (dir === '') continue;
-    const candidate = join(dir, 'chromium');
-    if (isExecutableFile(candidate)) return candidate;
-  }
-  throw new Error(
-    'Chromium was not found: install chromium (Debian: apt-get install chromium) or set ' +
-      'CHROMIUM_PATH to its executable.',
-  );
-}
 
 /**
  * Runs in the page before any of its own scripts: watches every frame for the first screen
@@ -501,7 +466,7 @@ async function main() {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: launchArgs,
+    args: chromiumArgs,
   });
   const problems = [];
   const raw = { app: { loads: [], typing: [], results: [] }, baseline: { loads: [], typing: [] } };

@@ -1,6 +1,3 @@
-import { accessSync, constants, statSync } from 'node:fs';
-import { delimiter, join } from 'node:path';
-
 import {
   type Browser,
   type BrowserContext,
@@ -10,6 +7,7 @@ import {
   type Page,
 } from 'playwright-core';
 
+import { chromiumArgs, findChromium } from '../../scripts/chromium.cjs';
 import { baseUrl } from './webServer';
 
 export type ScreenSize = Readonly<{ name: string; options: BrowserContextOptions }>;
@@ -27,45 +25,11 @@ export const tablet: ScreenSize = {
 /** The sizes every main flow runs at, as rows for `describe.each`. */
 export const screenSizes: readonly ScreenSize[] = [phone, tablet];
 
-function isExecutableFile(path: string): boolean {
-  try {
-    accessSync(path, constants.X_OK);
-    return statSync(path).isFile();
-  } catch {
-    return false;
-  }
-}
-
-/** CHROMIUM_PATH when set, else the first `chromium` on PATH. */
-export function findChromium(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) {
-    if (isExecutableFile(configured)) return configured;
-    throw new Error(`CHROMIUM_PATH is ${configured}, which is not an executable file`);
-  }
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    if (dir === '') continue;
-    const candidate = join(dir, 'chromium');
-    if (isExecutableFile(candidate)) return candidate;
-  }
-  throw new Error(
-    'Chromium was not found for the browser tests: install chromium (Debian: apt-get install ' +
-      'chromium) or set CHROMIUM_PATH to its executable.',
-  );
-}
-
 export function launchBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: chromiumArgs,
   });
 }
 
