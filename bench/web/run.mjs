@@ -47,8 +47,8 @@ const targets = {
 
 // The two pages under test: how to find the amount field and when the first screen is ready.
 const sides = {
-  app: { root: join(repo, 'dist'), field: 'ICE Price', waitsForFonts: true },
-  baseline: { root: join(here, 'baseline'), field: 'Amount', waitsForFonts: false },
+  app: { root: join(repo, 'dist'), field: 'ICE Price', waitsForFonts: true, pictures: 2 },
+  baseline: { root: join(here, 'baseline'), field: 'Amount', waitsForFonts: false, pictures: 0 },
 };
 
 // ---------------------------------------------------------------------------------------
@@ -115,17 +115,21 @@ function printTable(rows) {
 
 /**
  * Runs in the page before any of its own scripts: watches every frame for the first screen
- * being ready and keeps the moment in window.__benchReadyAt (ms since navigation start).
+ * being ready (its field there, its pictures drawn, and for the app Poppins loaded) and keeps the moment in window.__benchReadyAt (ms since navigation start).
  */
-function watchFirstScreen({ field, waitsForFonts }) {
+function watchFirstScreen({ field, waitsForFonts, pictures }) {
   const selector = `input[aria-label="${field}"]`;
   const poppinsLoaded = () =>
     Array.from(document.fonts).some(
       (face) =>
         face.family.replace(/["']/g, '') === 'Poppins_400Regular' && face.status === 'loaded',
     );
+  const picturesDrawn = () =>
+    document.images.length >= pictures &&
+    Array.from(document.images).every((image) => image.complete && image.naturalWidth > 0);
   const ready = () =>
     document.querySelector(selector) !== null &&
+    picturesDrawn() &&
     (!waitsForFonts ||
       (document.fonts.check('16px Poppins_400Regular') &&
         document.fonts.status === 'loaded' &&
@@ -150,6 +154,7 @@ async function openPage(browser, side, problems) {
   await page.addInitScript(watchFirstScreen, {
     field: sides[side].field,
     waitsForFonts: sides[side].waitsForFonts,
+    pictures: sides[side].pictures,
   });
   return { context, page, cdp };
 }
