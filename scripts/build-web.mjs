@@ -24,25 +24,42 @@ function exportWeb() {
   if (result.status !== 0) throw new Error(`expo export failed with status ${result.status}`);
 }
 
-/** Font files of the export, as the paths the page asks for them by. */
-async function fontPaths() {
+/** Files of the export, as the paths the page asks for them by. */
+async function exportedPaths() {
   const files = await readdir(dist, { recursive: true });
-  return files
-    .filter((file) => file.endsWith('.woff2'))
-    .map((file) => `/${file.split(sep).join('/')}`);
+  return files.map((file) => `/${file.split(sep).join('/')}`);
+}
+
+/** The car pictures at 1x, 2x and 3x, as a srcset that lets the browser take the right one. */
+function pictureSrcsets(paths) {
+  const pictures = paths.filter((path) => /\/assets\/images\/\w+_car\.[0-9a-f]+\.png$/.test(path));
+  return pictures.map((path) =>
+    [1, 2, 3]
+      .map((scale) => {
+        const scaled = scale === 1 ? path : path.replace(/\.png$/, `@${scale}x.png`);
+        return paths.includes(scaled) ? `${scaled} ${scale}x` : undefined;
+      })
+      .filter(Boolean)
+      .join(', '),
+  );
 }
 
 /**
- * The fonts are asked for only once the script has run; preloading them lets them download
- * alongside it. The service worker registration goes in last.
+ * The fonts and pictures are asked for only once the script has run and drawn the home
+ * screen; preloading them lets them download alongside the script. The service worker
+ * registration goes in last.
  */
 async function completeIndexHtml() {
   const file = `${dist}/index.html`;
   let html = await readFile(file, 'utf8');
-  const preloads = (await fontPaths())
-    .map((path) => `<link rel="preload" href="${path}" as="font" type="font/woff2" crossorigin />`)
-    .join('\n');
-  html = html.replace('</head>', `${preloads}\n</head>`);
+  const paths = await exportedPaths();
+  const fonts = paths
+    .filter((path) => path.endsWith('.woff2'))
+    .map((path) => `<link rel="preload" href="${path}" as="font" type="font/woff2" crossorigin />`);
+  const pictures = pictureSrcsets(paths).map(
+    (srcset) => `<link rel="preload" as="image" imagesrcset="${srcset}" />`,
+  );
+  html = html.replace('</head>', `${[...fonts, ...pictures].join('\n')}\n</head>`);
   html = html.replace('</body>', '<script src="/register-sw.js" defer></script>\n</body>');
   await writeFile(file, html);
 }
