@@ -1,18 +1,10 @@
 import * as fc from 'fast-check';
 
 import { breakEvenFactor, compareCosts } from './compareCosts';
+import { exampleA, exampleB } from './examples.fixture';
 import { type CostResults, type VehicleInputs, vehicleInputKeys } from './vehicle';
 
-const exampleA: VehicleInputs = {
-  icePrice: 1000000,
-  fuelPrice: 100,
-  mileage: 15,
-  annualRun: 12000,
-  evPrice: 1500000,
-  batteryCapacity: 30,
-  range: 300,
-  electricityCost: 8,
-};
+const exampleInputs = exampleA.inputs;
 
 /** Compares every field with Object.is, so that -0 differs from 0 and NaN equals NaN. */
 function expectExactly(actual: CostResults, expected: CostResults) {
@@ -34,42 +26,11 @@ describe('compareCosts', () => {
   });
 
   it.each<[string, VehicleInputs, CostResults]>([
-    [
-      'A: a dearer electric car that is cheaper to run',
-      exampleA,
-      {
-        iceAnnualCost: 80000,
-        evAnnualCost: 9600,
-        iceCostPerKm: 6.666666666666667,
-        evCostPerKm: 0.8,
-        breakEvenKm: 93750,
-        breakEvenYears: 7.8125,
-      },
-    ],
-    [
-      'B: fractional prices, capacity and cost',
-      {
-        icePrice: 800000,
-        fuelPrice: 105.5,
-        mileage: 18,
-        annualRun: 15000,
-        evPrice: 1400000,
-        batteryCapacity: 40.5,
-        range: 350,
-        electricityCost: 7.5,
-      },
-      {
-        iceAnnualCost: 87916.66666666666,
-        evAnnualCost: 13017.857142857143,
-        iceCostPerKm: 5.861111111111111,
-        evCostPerKm: 0.8678571428571429,
-        breakEvenKm: 132178.33584995632,
-        breakEvenYears: 8.811889056663755,
-      },
-    ],
+    ['A: a dearer electric car that is cheaper to run', exampleA.inputs, exampleA.results],
+    ['B: fractional prices, capacity and cost', exampleB.inputs, exampleB.results],
     [
       'C: a cheaper electric car gives a negative break-even',
-      { ...exampleA, icePrice: 1200000, mileage: 12, annualRun: 10000, evPrice: 1100000 },
+      { ...exampleInputs, icePrice: 1200000, mileage: 12, annualRun: 10000, evPrice: 1100000 },
       {
         iceAnnualCost: 83333.33333333334,
         evAnnualCost: 8000,
@@ -82,7 +43,7 @@ describe('compareCosts', () => {
     [
       'D: the factor is not exactly 1.1',
       {
-        ...exampleA,
+        ...exampleInputs,
         icePrice: 500000,
         mileage: 10,
         annualRun: 10000,
@@ -100,7 +61,7 @@ describe('compareCosts', () => {
     ],
     [
       'an electric car dearer to run',
-      { ...exampleA, mileage: 25, electricityCost: 30, range: 150 },
+      { ...exampleInputs, mileage: 25, electricityCost: 30, range: 150 },
       {
         iceAnnualCost: 48000,
         evAnnualCost: 72000,
@@ -113,7 +74,7 @@ describe('compareCosts', () => {
     [
       'whole-number results',
       {
-        ...exampleA,
+        ...exampleInputs,
         fuelPrice: 110,
         mileage: 10,
         annualRun: 5500,
@@ -135,13 +96,13 @@ describe('compareCosts', () => {
 
   it('keeps the order of operations: cost per km first, then times the distance', () => {
     // 0.1 / 3 * 3 and 0.1 * 3 / 3 differ in the last bit.
-    const results = compareCosts({ ...exampleA, fuelPrice: 0.1, mileage: 3, annualRun: 3 });
+    const results = compareCosts({ ...exampleInputs, fuelPrice: 0.1, mileage: 3, annualRun: 3 });
     expect(Object.is(results.iceAnnualCost, (0.1 / 3) * 3)).toBe(true);
     expect(Object.is(results.iceAnnualCost, (0.1 * 3) / 3)).toBe(false);
   });
 
   it('prices one full charge before dividing by the range', () => {
-    const inputs = { ...exampleA, electricityCost: 0.7, batteryCapacity: 0.1, range: 0.3 };
+    const inputs = { ...exampleInputs, electricityCost: 0.7, batteryCapacity: 0.1, range: 0.3 };
     const { evCostPerKm } = compareCosts(inputs);
     expect(Object.is(evCostPerKm, (0.7 * 0.1) / 0.3)).toBe(true);
     expect(Object.is(evCostPerKm, 0.7 * (0.1 / 0.3))).toBe(false);
@@ -224,7 +185,7 @@ describe('compareCosts', () => {
   ];
 
   it.each(nonFinite)('follows IEEE 754 with %s', (_name, change, expected) => {
-    const results = compareCosts({ ...exampleA, ...change });
+    const results = compareCosts({ ...exampleInputs, ...change });
     expectExactly(results, { ...results, ...expected });
   });
 

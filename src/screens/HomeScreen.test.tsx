@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { compareCosts } from '../cost';
+import { exampleA } from '../cost/examples.fixture';
 import { HomeScreen } from './HomeScreen';
 import type { HomeScreenProps } from './navigation';
 
@@ -14,7 +14,7 @@ const labels = [
   'Range ',
   'Electricity Cost ',
 ];
-const exampleA = ['1000000', '100', '15', '12000', '1500000', '30', '300', '8'];
+const exampleATexts = ['1000000', '100', '15', '12000', '1500000', '30', '300', '8'];
 
 const field = (label: string) => screen.getByLabelText(label);
 const calculateButton = () => screen.queryByRole('button', { name: 'Calculate Results' });
@@ -44,16 +44,7 @@ async function renderHome() {
   return { ...rendered, push, pushedResults };
 }
 
-const resultsOfExampleA = compareCosts({
-  icePrice: 1000000,
-  fuelPrice: 100,
-  mileage: 15,
-  annualRun: 12000,
-  evPrice: 1500000,
-  batteryCapacity: 30,
-  range: 300,
-  electricityCost: 8,
-});
+const resultsOfExampleA = exampleA.results;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -79,7 +70,7 @@ describe('HomeScreen', () => {
 
   it('asks only for the field left empty', async () => {
     await renderHome();
-    await fill(exampleA.map((text, i) => (labels[i] === 'Annual Run' ? '' : text)));
+    await fill(exampleATexts.map((text, i) => (labels[i] === 'Annual Run' ? '' : text)));
     await press();
     expect(screen.getByText('Enter Annual Run')).toBeTruthy();
     expect(screen.queryAllByText(/^Enter /)).toHaveLength(1);
@@ -97,7 +88,7 @@ describe('HomeScreen', () => {
 
   it('shows the spinner for two seconds, then pushes the results and shows the button again', async () => {
     const { pushedResults } = await renderHome();
-    await fill(exampleA);
+    await fill(exampleATexts);
     await press();
     expect(spinner()).toBeTruthy();
     expect(calculateButton()).toBeNull();
@@ -123,7 +114,7 @@ describe('HomeScreen', () => {
 
   it('uses an edit made while the spinner shows', async () => {
     const { pushedResults } = await renderHome();
-    await fill(exampleA);
+    await fill(exampleATexts);
     await press();
     await fireEvent.changeText(field('Mileage'), '25');
     await waitForTimer();
@@ -137,7 +128,7 @@ describe('HomeScreen', () => {
     ['a field emptied while waiting', 'EV Price', '', 'Enter EV Price'],
   ])('returns to the button when the timer finds %s', async (_case, label, text, message) => {
     const { push } = await renderHome();
-    await fill(exampleA);
+    await fill(exampleATexts);
     if (text !== '') await fireEvent.changeText(field(label), text);
     await press();
     expect(spinner()).toBeTruthy();
@@ -153,7 +144,7 @@ describe('HomeScreen', () => {
   it('cancels the pending calculation when the screen goes away', async () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
     const { unmount, push } = await renderHome();
-    await fill(exampleA);
+    await fill(exampleATexts);
     await press();
     await unmount();
     await waitForTimer();
@@ -164,7 +155,7 @@ describe('HomeScreen', () => {
 
   it('computes anew at the next press with the changed texts', async () => {
     const { pushedResults } = await renderHome();
-    await fill(exampleA);
+    await fill(exampleATexts);
     await press();
     await waitForTimer();
     await fireEvent.changeText(field('Annual Run'), '24000');

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import type { CostResults } from '../cost';
+import { exampleA, exampleB } from '../cost/examples.fixture';
 import { ResultsPage } from './ResultsScreen';
 
 const rowTexts = () =>
@@ -10,26 +11,12 @@ describe('ResultsScreen', () => {
   it.each<[string, CostResults, string[]]>([
     [
       'example A',
-      {
-        iceAnnualCost: 80000,
-        evAnnualCost: 9600,
-        iceCostPerKm: 6.666666666666667,
-        evCostPerKm: 0.8,
-        breakEvenKm: 93750,
-        breakEvenYears: 7.8125,
-      },
+      exampleA.results,
       ['₹80,000', '₹6.67/km', '₹9,600', '₹0.80/km', '93,750 km', '7.8 Years'],
     ],
     [
       'example B',
-      {
-        iceAnnualCost: 87916.66666666666,
-        evAnnualCost: 13017.857142857143,
-        iceCostPerKm: 5.861111111111111,
-        evCostPerKm: 0.8678571428571429,
-        breakEvenKm: 132178.33584995632,
-        breakEvenYears: 8.811889056663755,
-      },
+      exampleB.results,
       ['₹87,917', '₹5.86/km', '₹13,018', '₹0.87/km', '1,32,178 km', '8.8 Years'],
     ],
     [
