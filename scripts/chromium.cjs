@@ -24,6 +24,19 @@ function isExecutableFile(path) {
   }
 }
 
+/**
+ * @param {string} name a program's file name
+ * @returns {string | undefined} the first executable of that name on PATH
+ */
+function findOnPath(name) {
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    if (dir === '') continue;
+    const candidate = join(dir, name);
+    if (isExecutableFile(candidate)) return candidate;
+  }
+  return undefined;
+}
+
 /** @returns {string} the full path of the Chromium executable */
 function findChromium() {
   const configured = process.env.CHROMIUM_PATH;
@@ -31,15 +44,12 @@ function findChromium() {
     if (isExecutableFile(configured)) return configured;
     throw new Error(`CHROMIUM_PATH is ${configured}, which is not an executable file`);
   }
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    if (dir === '') continue;
-    const candidate = join(dir, 'chromium');
-    if (isExecutableFile(candidate)) return candidate;
-  }
+  const found = findOnPath('chromium');
+  if (found !== undefined) return found;
   throw new Error(
     'Chromium was not found: install chromium (Debian: apt-get install chromium) or set ' +
       'CHROMIUM_PATH to its executable.',
   );
 }
 
-module.exports = { chromiumArgs, findChromium };
+module.exports = { chromiumArgs, findChromium, findOnPath };

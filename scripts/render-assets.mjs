@@ -7,14 +7,14 @@
 // Uses playwright-core driving the system Chromium (CHROMIUM_PATH, or
 // `chromium` found on PATH). On Debian: apt-get install -y chromium
 import { spawnSync } from 'node:child_process';
-import { accessSync, constants, mkdirSync, readFileSync, statSync } from 'node:fs';
-import { delimiter, dirname, join, resolve } from 'node:path';
+import { mkdirSync, readFileSync, statSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
 import chromiumSetup from './chromium.cjs';
 
-const { chromiumArgs, findChromium } = chromiumSetup;
+const { chromiumArgs, findChromium, findOnPath } = chromiumSetup;
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const src = (name) => join(root, 'assets/images/src', name);
@@ -40,24 +40,6 @@ const jobs = [
   [src('app_icon.svg'), out('public/icons/maskable-512.png'), 512, 512],
   [src('app_icon.svg'), out('public/icons/apple-touch-icon.png'), 180, 180],
 ];
-
-function isExecutable(file) {
-  try {
-    accessSync(file, constants.X_OK);
-    return statSync(file).isFile();
-  } catch {
-    return false;
-  }
-}
-
-function findOnPath(name) {
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    if (!dir) continue;
-    const candidate = join(dir, name);
-    if (isExecutable(candidate)) return candidate;
-  }
-  return null;
-}
 
 // Lossless PNG optimisers, best first. Each entry builds the argv for one file.
 const optimisers = [
