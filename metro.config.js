@@ -15,7 +15,7 @@ const paperIconPackages = new Set([
   '@expo/vector-icons/MaterialCommunityIcons',
   'react-native-vector-icons/MaterialCommunityIcons',
 ]);
-const paperIconStub = path.resolve(__dirname, 'src/screens/icons/paperIconStub.ts');
+const paperIconStub = path.resolve(__dirname, 'src/ui/paperIconStub.ts');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (paperIconPackages.has(moduleName)) {

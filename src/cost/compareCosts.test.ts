@@ -2,7 +2,7 @@ import * as fc from 'fast-check';
 
 import { breakEvenFactor, compareCosts } from './compareCosts';
 import { exampleA, exampleB } from './examples.fixture';
-import { type CostResults, type VehicleInputs, vehicleInputKeys } from './vehicle';
+import type { CostResults, VehicleInputs } from './vehicle';
 
 const exampleInputs = exampleA.inputs;
 
@@ -189,15 +189,18 @@ describe('compareCosts', () => {
     expectExactly(results, { ...results, ...expected });
   });
 
-  it('returns six numbers for any eight doubles and never throws', () => {
-    const anyDouble = fc.double();
+  it('returns all six figures as numbers for any eight doubles and never throws', () => {
+    const anyInputs = fc.record(
+      Object.fromEntries(Object.keys(exampleInputs).map((key) => [key, fc.double()])) as Record<
+        keyof VehicleInputs,
+        fc.Arbitrary<number>
+      >,
+    );
     fc.assert(
-      fc.property(fc.tuple(...vehicleInputKeys.map(() => anyDouble)), (values) => {
-        const inputs = Object.fromEntries(vehicleInputKeys.map((key, i) => [key, values[i]]));
-        const results = compareCosts(inputs as VehicleInputs);
-        expect(Object.values(results).map((value) => typeof value)).toEqual(
-          Array(6).fill('number'),
-        );
+      fc.property(anyInputs, (inputs) => {
+        const results = compareCosts(inputs);
+        expect(Object.keys(results)).toEqual(Object.keys(exampleA.results));
+        for (const value of Object.values(results)) expect(typeof value).toBe('number');
       }),
     );
   });

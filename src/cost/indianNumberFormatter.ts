@@ -1,3 +1,5 @@
+import { roundHalfAwayFromZero } from './rounding';
+
 const TWO_POW_53 = 2 ** 53;
 const TWO_POW_63 = 2 ** 63;
 const LN_10 = Math.log(10);
@@ -118,12 +120,6 @@ function groupWideInteger(integer: number): string {
     PAIR_GROUPS[pairs % 100] +
     LAST_GROUPS[lastThree]
   );
-}
-
-/** p is non-negative and below 2^52 here, so p − floor(p) is exact (unlike floor(p + 0.5)). */
-function roundHalfAwayFromZero(p: number): number {
-  const whole = Math.floor(p);
-  return p - whole >= 0.5 ? whole + 1 : whole;
 }
 
 /** Digits of a double of 2^63 or more: its first 19 or 20 significant digits, then zeros. */

@@ -33,15 +33,3 @@ export type CostResults = Readonly<{
   /** years */
   breakEvenYears: number;
 }>;
-
-/** Order in which the home screen lists its fields and reads them. */
-export const vehicleInputKeys = [
-  'icePrice',
-  'fuelPrice',
-  'mileage',
-  'annualRun',
-  'evPrice',
-  'batteryCapacity',
-  'range',
-  'electricityCost',
-] as const satisfies readonly (keyof VehicleInputs)[];

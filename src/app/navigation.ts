@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { CostResults } from '../cost';
+import type { CostResults } from '@/cost';
 
 export type RootStackParamList = {
   Home: undefined;

@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 // Glyphs of the Material Design icon set (filled style, Apache License 2.0), drawn as
@@ -17,17 +18,19 @@ export type MaterialIconName = keyof typeof glyphs;
 
 type Props = { name: MaterialIconName; color: string; size: number };
 
-/** A decorative icon: hidden from screen readers, whose names come from the text beside it. */
+/**
+ * Hidden from screen readers, whose names come from the text beside each icon. The web's
+ * svg element takes only the ARIA attribute; the native ones take their platforms' props.
+ */
+const hiddenFromScreenReaders = Platform.select<object>({
+  web: { 'aria-hidden': true },
+  default: { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' },
+});
+
+/** A decorative icon of the Material Design set, drawn in one colour. */
 export function MaterialIcon({ name, color, size }: Props) {
   return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-      aria-hidden
-    >
+    <Svg width={size} height={size} viewBox="0 0 24 24" {...hiddenFromScreenReaders}>
       <Path d={glyphs[name]} fill={color} />
     </Svg>
   );

@@ -4,21 +4,16 @@ import {
   type LayoutChangeEvent,
   Platform,
   StyleSheet,
-  Text,
   TextInput,
+  type TextInputProps,
   View,
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import type { IndianNumberFormatter } from '../cost';
-import { affixesFor, rewriteAmountText } from './amountField';
-import {
-  emptyTextEditingValue,
-  type TextEditingController,
-  useTextEditingValue,
-  withCaretAtEnd,
-} from './textEditingController';
-import { appTheme, colors, fontWeights } from './theme';
+import { fontStyle } from './fontFamilies';
+import { outlinePath } from './outlinePath';
+import { Text } from './Text';
+import { colors, scheme } from './theme';
 
 const FIELD_HEIGHT = 52;
 const CORNER_RADIUS = 12;
@@ -28,42 +23,41 @@ const LABEL_GAP_PADDING = 4;
 const FLOATING_LABEL_LEFT = CORNER_RADIUS + LABEL_GAP_PADDING;
 const FLOATING_LABEL_SCALE = 0.75;
 const LABEL_FONT_SIZE = 12;
+const LABEL_LINE_HEIGHT = LABEL_FONT_SIZE * 1.5;
 
-type Props = Readonly<{
-  label: string;
-  unitText: string;
-  controller: TextEditingController;
-  isDecimal: boolean;
-  formatter: IndianNumberFormatter;
-  message: string | undefined;
-}>;
+export type OutlinedTextFieldProps = Readonly<
+  {
+    label: string;
+    /** Shown before the text once the label has floated, e.g. "₹". */
+    prefix?: string;
+    /** Shown after the text once the label has floated, e.g. "km". */
+    suffix?: string;
+    /** A validation message: shown under the field, with a red outline. */
+    message?: string;
+    value: string;
+  } & Omit<TextInputProps, 'value' | 'style' | 'accessibilityLabel'>
+>;
 
 /**
- * An outlined amount field on a coloured card. The outline is drawn with a real gap for
- * the floating label, so that the card's gradient shows through behind it.
+ * An outlined single-line text field in white, for the app's coloured cards. The outline is
+ * drawn with a real gap for the floating label, so that the card's gradient shows through
+ * behind the label instead of a painted patch.
  */
-export const AmountInputField = memo(function AmountInputField({
+export function OutlinedTextField({
   label,
-  unitText,
-  controller,
-  isDecimal,
-  formatter,
+  prefix,
+  suffix,
   message,
-}: Props) {
+  value,
+  onFocus,
+  onBlur,
+  ...inputProps
+}: OutlinedTextFieldProps) {
   const [focused, setFocused] = useState(false);
   const [size, setSize] = useState({ width: 0, height: FIELD_HEIGHT });
   const [labelWidth, setLabelWidth] = useState(0);
-  const { prefix, suffix } = affixesFor(unitText);
-  const { text, selection } = useTextEditingValue(controller);
-  const floating = focused || text.length > 0;
+  const floating = focused || value.length > 0;
   const float = useFloatAnimation(floating);
-
-  const onChangeText = (edited: string) => {
-    const rewritten = rewriteAmountText(edited, isDecimal, formatter);
-    if (edited === '') controller.setValue(emptyTextEditingValue);
-    else if (rewritten === undefined) controller.setValue({ text: edited, selection: undefined });
-    else controller.setValue(withCaretAtEnd(rewritten));
-  };
 
   const borderColor = message === undefined ? colors.white : colors.red500;
   const gapWidth =
@@ -89,33 +83,45 @@ export const AmountInputField = memo(function AmountInputField({
           width={labelWidth}
           onWidth={setLabelWidth}
         />
-        {floating && prefix !== undefined ? <Text style={styles.prefix}>{prefix}</Text> : null}
+        {floating && prefix ? (
+          <Text size={16} color={colors.white} style={styles.prefix}>
+            {prefix}
+          </Text>
+        ) : null}
         <TextInput
+          {...inputProps}
           style={styles.input}
-          value={text}
-          selection={selection}
-          onChangeText={onChangeText}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-          keyboardType={isDecimal ? 'decimal-pad' : 'number-pad'}
+          value={value}
+          onFocus={(event) => {
+            setFocused(true);
+            onFocus?.(event);
+          }}
+          onBlur={(event) => {
+            setFocused(false);
+            onBlur?.(event);
+          }}
           accessibilityLabel={label}
           aria-invalid={message !== undefined}
-          selectionColor={appTheme.colors.primary}
-          cursorColor={appTheme.colors.primary}
+          selectionColor={scheme.primary}
+          cursorColor={scheme.primary}
           underlineColorAndroid="transparent"
           autoCorrect={false}
           spellCheck={false}
         />
-        {floating && suffix !== '' ? <Text style={styles.suffix}>{suffix}</Text> : null}
+        {floating && suffix ? (
+          <Text size={15} color={colors.white} style={styles.suffix}>
+            {suffix}
+          </Text>
+        ) : null}
       </View>
       {message !== undefined ? (
-        <Text style={styles.message} role="alert">
+        <Text size={12} color={scheme.error} style={styles.message} role="alert">
           {message}
         </Text>
       ) : null}
     </View>
   );
-});
+}
 
 // The outline and the label redraw only when they change, not at every key.
 const FieldOutline = memo(function FieldOutline({
@@ -131,11 +137,18 @@ const FieldOutline = memo(function FieldOutline({
   color: string;
   thick: boolean;
 }) {
+  const d = outlinePath({
+    width,
+    height,
+    radius: CORNER_RADIUS,
+    gapStart: FLOATING_LABEL_LEFT - LABEL_GAP_PADDING,
+    gapWidth,
+  });
   return (
     <Svg style={StyleSheet.absoluteFill} width={width} height={height} pointerEvents="none">
       <Path
-        testID="amount-field-outline"
-        d={outlinePath(width, height, gapWidth)}
+        testID="outlined-field-outline"
+        d={d}
         stroke={color}
         strokeWidth={thick ? 2 : 1}
         fill="none"
@@ -178,15 +191,16 @@ function useFloatAnimation(floating: boolean): Animated.Value {
     Animated.timing(progress, {
       toValue: floating ? 1 : 0,
       duration: 150,
-      useNativeDriver: false,
+      // Transforms run on the UI thread on phones; the web has no native driver.
+      useNativeDriver: Platform.OS !== 'web',
     }).start();
   }, [floating, progress]);
   return progress;
 }
 
 function floatingLabelStyle(float: Animated.Value, labelWidth: number) {
-  const restingTop = (FIELD_HEIGHT - LABEL_FONT_SIZE * 1.5) / 2;
-  const floatingTop = -(LABEL_FONT_SIZE * 1.5) / 2;
+  const restingTop = (FIELD_HEIGHT - LABEL_LINE_HEIGHT) / 2;
+  const floatingTop = -LABEL_LINE_HEIGHT / 2;
   // Scaling shrinks the label about its centre; shift it so that its left edge lands where
   // the outline's gap leaves room for it.
   const shift = (labelWidth * (1 - FLOATING_LABEL_SCALE)) / 2 + LABEL_INSET - FLOATING_LABEL_LEFT;
@@ -204,31 +218,6 @@ function floatingLabelStyle(float: Animated.Value, labelWidth: number) {
   };
 }
 
-/** A rounded rectangle traced from the end of the label's gap clockwise back to its start. */
-function outlinePath(width: number, height: number, gapWidth: number): string {
-  if (width === 0) return '';
-  const r = CORNER_RADIUS;
-  const inset = 0.5;
-  const left = inset;
-  const top = inset;
-  const right = width - inset;
-  const bottom = height - inset;
-  const gapStart = left + FLOATING_LABEL_LEFT - LABEL_GAP_PADDING;
-  const gapEnd = Math.min(gapStart + gapWidth, right - r);
-  return [
-    `M ${gapWidth > 0 ? gapEnd : left + r} ${top}`,
-    `H ${right - r}`,
-    `A ${r} ${r} 0 0 1 ${right} ${top + r}`,
-    `V ${bottom - r}`,
-    `A ${r} ${r} 0 0 1 ${right - r} ${bottom}`,
-    `H ${left + r}`,
-    `A ${r} ${r} 0 0 1 ${left} ${bottom - r}`,
-    `V ${top + r}`,
-    `A ${r} ${r} 0 0 1 ${left + r} ${top}`,
-    gapWidth > 0 ? `H ${gapStart}` : `H ${left + r}`,
-  ].join(' ');
-}
-
 const styles = StyleSheet.create({
   container: {
     marginTop: 14,
@@ -240,23 +229,20 @@ const styles = StyleSheet.create({
     paddingHorizontal: LABEL_INSET,
   },
   label: {
-    ...fontWeights.regular,
+    ...fontStyle('regular'),
     position: 'absolute',
     pointerEvents: 'none',
     left: LABEL_INSET,
     top: 0,
     color: colors.white,
     fontSize: LABEL_FONT_SIZE,
-    lineHeight: LABEL_FONT_SIZE * 1.5,
+    lineHeight: LABEL_LINE_HEIGHT,
   },
   prefix: {
-    ...fontWeights.regular,
-    color: colors.white,
-    fontSize: 16,
     marginRight: 2,
   },
   input: {
-    ...fontWeights.regular,
+    ...fontStyle('regular'),
     flex: 1,
     minWidth: 0,
     height: '100%',
@@ -267,15 +253,9 @@ const styles = StyleSheet.create({
     ...Platform.select({ web: { outlineStyle: 'none' } as object }),
   },
   suffix: {
-    ...fontWeights.regular,
-    color: colors.white,
-    fontSize: 15,
     marginLeft: 4,
   },
   message: {
-    ...fontWeights.regular,
-    color: appTheme.colors.error,
-    fontSize: 12,
     lineHeight: 16,
     marginTop: 4,
     marginHorizontal: LABEL_INSET,

@@ -1,13 +1,7 @@
-import { IndianNumberFormatter } from '../cost';
+import { IndianNumberFormatter, roundHalfAwayFromZero } from '@/cost';
 
 const TWO_POW_63 = 2 ** 63;
 const FIXED_POINT_LIMIT = 1e21;
-
-/** Whole number nearest to a finite x, halves away from zero (Math.round sends -2.5 to -2). */
-export function roundHalfAwayFromZero(x: number): number {
-  const truncated = Math.trunc(x);
-  return Math.abs(x - truncated) >= 0.5 ? truncated + Math.sign(x) : truncated;
-}
 
 /**
  * x rounded and written with Indian grouping. The rounded value goes to the formatter as a

@@ -6,13 +6,14 @@ import { Asset } from 'expo-asset';
 
 import bold from '../../assets/fonts/Poppins-Bold.woff2';
 import regular from '../../assets/fonts/Poppins-Regular.woff2';
+import { fontFamilies } from './fontFamilies';
 
 const faces = [
-  new FontFace('Poppins_400Regular', `url(${Asset.fromModule(regular).uri})`, {
+  new FontFace(fontFamilies.regular, `url(${Asset.fromModule(regular).uri})`, {
     weight: '400',
     display: 'block',
   }),
-  new FontFace('Poppins_700Bold', `url(${Asset.fromModule(bold).uri})`, {
+  new FontFace(fontFamilies.bold, `url(${Asset.fromModule(bold).uri})`, {
     weight: '700',
     display: 'block',
   }),

@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 /** Texts a user can type or paste into an amount field, weighted towards number-like ones. */
-export const amountText: fc.Arbitrary<string> = fc.oneof(
+export const typedText: fc.Arbitrary<string> = fc.oneof(
   fc
     .array(fc.constantFrom(...'0123456789,.-+eE '.split(''), '٣', '😀', 'a', '\u00a0'), {
       maxLength: 24,

@@ -1,32 +1,20 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { IndianNumberFormatter } from '../cost';
-import { AmountInputField } from './AmountInputField';
-import { TextEditingController } from './textEditingController';
+import { IndianNumberFormatter } from '@/cost';
+
+import { AmountField, type AmountFieldProps } from './AmountField';
+import { FieldValueStore } from './fieldValueStore';
 
 const formatter = new IndianNumberFormatter();
 
-function Harness({
-  label = 'ICE Price',
-  unitText = '₹',
-  isDecimal = false,
-  message,
-  controller = new TextEditingController(),
-}: {
-  label?: string;
-  unitText?: string;
-  isDecimal?: boolean;
-  message?: string;
-  controller?: TextEditingController;
-}) {
+function Harness(props: Partial<AmountFieldProps>) {
   return (
-    <AmountInputField
-      label={label}
-      unitText={unitText}
-      isDecimal={isDecimal}
+    <AmountField
+      label="ICE Price"
+      unitText="₹"
+      value={props.value ?? new FieldValueStore()}
       formatter={formatter}
-      message={message}
-      controller={controller}
+      {...props}
     />
   );
 }
@@ -42,7 +30,7 @@ async function edit(label: string, editedText: string) {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-describe('AmountInputField', () => {
+describe('AmountField', () => {
   it('regroups a whole amount at every key and puts the caret at the end', async () => {
     await render(<Harness />);
     const shown: [string, unknown][] = [];
@@ -67,31 +55,33 @@ describe('AmountInputField', () => {
   ])('%s regroups the whole number with the caret at the end', async (_edit, edited, shown) => {
     await render(<Harness />);
     await edit('ICE Price', edited);
-    expect(input('ICE Price').props.value).toBe(shown);
+    expect(input('ICE Price')).toHaveDisplayValue(shown);
     expect(input('ICE Price').props.selection).toEqual({ start: shown.length, end: shown.length });
   });
 
   it('leaves an unreadable whole amount as typed, with the caret where the platform put it', async () => {
     await render(<Harness />);
     await edit('ICE Price', '12a');
-    expect(input('ICE Price').props.value).toBe('12a');
+    expect(input('ICE Price')).toHaveDisplayValue('12a');
     expect(input('ICE Price').props.selection).toBeUndefined();
   });
 
   it('keeps a fraction as typed and drops only commas', async () => {
     await render(<Harness label="Fuel Price" unitText="₹/liter" isDecimal />);
     await edit('Fuel Price', '1234.56');
-    expect(input('Fuel Price').props.value).toBe('1234.56');
+    expect(input('Fuel Price')).toHaveDisplayValue('1234.56');
     await edit('Fuel Price', '1,5');
-    expect(input('Fuel Price').props.value).toBe('15');
+    expect(input('Fuel Price')).toHaveDisplayValue('15');
     expect(input('Fuel Price').props.selection).toEqual({ start: 2, end: 2 });
   });
 
-  it('stays empty when cleared', async () => {
-    await render(<Harness />);
+  it('stays empty when cleared, in the store as on the screen', async () => {
+    const value = new FieldValueStore();
+    await render(<Harness value={value} />);
     await edit('ICE Price', '12');
     await edit('ICE Price', '');
-    expect(input('ICE Price').props.value).toBe('');
+    expect(input('ICE Price')).toHaveDisplayValue('');
+    expect(value.text).toBe('');
   });
 
   it.each([
@@ -104,33 +94,34 @@ describe('AmountInputField', () => {
 
   it('shows the rupee prefix and the unit suffix once the field holds text', async () => {
     await render(<Harness label="Fuel Price" unitText="₹/liter" isDecimal />);
-    expect(screen.queryByText('₹')).toBeNull();
+    expect(screen.queryByText('₹')).not.toBeOnTheScreen();
     await edit('Fuel Price', '100');
-    expect(screen.getByText('₹')).toBeTruthy();
-    expect(screen.getByText('/liter')).toBeTruthy();
+    expect(screen.getByText('₹')).toBeOnTheScreen();
+    expect(screen.getByText('/liter')).toBeOnTheScreen();
   });
 
   it('shows no prefix for a unit without a rupee sign', async () => {
     await render(<Harness label="Mileage" unitText="km/l" />);
     await edit('Mileage', '15');
-    expect(screen.queryByText('₹')).toBeNull();
-    expect(screen.getByText('km/l')).toBeTruthy();
+    expect(screen.queryByText('₹')).not.toBeOnTheScreen();
+    expect(screen.getByText('km/l')).toBeOnTheScreen();
   });
 
   it('shows its message under the field with a red outline', async () => {
-    const controller = new TextEditingController();
+    const value = new FieldValueStore();
     const { rerender } = await render(
-      <Harness label="Range " unitText="km" message="Enter Range " controller={controller} />,
+      <Harness label="Range " unitText="km" message="Enter Range " value={value} />,
     );
-    expect(screen.getByText('Enter Range ')).toBeTruthy();
+    expect(screen.getByRole('alert')).toHaveTextContent('Enter Range ', { exact: true });
+    expect(input('Range ')).toHaveProp('aria-invalid', true);
     expect(outlineArgb()).toBe(0xfff44336);
-    await rerender(<Harness label="Range " unitText="km" controller={controller} />);
-    expect(screen.queryByText('Enter Range ')).toBeNull();
+    await rerender(<Harness label="Range " unitText="km" value={value} />);
+    expect(screen.queryByRole('alert')).not.toBeOnTheScreen();
     expect(outlineArgb()).toBe(0xffffffff);
   });
 });
 
 /** The outline's stroke as react-native-svg hands it to the platform: an ARGB number. */
 function outlineArgb() {
-  return screen.getByTestId('amount-field-outline').props.stroke.payload;
+  return screen.getByTestId('outlined-field-outline').props.stroke.payload;
 }

@@ -1,9 +1,11 @@
 import { useFonts } from 'expo-font';
 
+import { fontFamilies } from './fontFamilies';
+
 // Poppins as TTF for iOS and Android; the web build takes the WOFF2 subsets of fonts.web.ts.
 const appFonts = {
-  Poppins_400Regular: require('../../assets/fonts/Poppins-Regular.ttf'),
-  Poppins_700Bold: require('../../assets/fonts/Poppins-Bold.ttf'),
+  [fontFamilies.regular]: require('../../assets/fonts/Poppins-Regular.ttf'),
+  [fontFamilies.bold]: require('../../assets/fonts/Poppins-Bold.ttf'),
 };
 
 /** True once Poppins can be drawn, or once loading it has failed (the system font then serves). */

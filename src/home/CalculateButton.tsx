@@ -1,0 +1,50 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { MaterialIcon } from '@/ui/MaterialIcon';
+import { Text } from '@/ui/Text';
+import { colors, withOpacity } from '@/ui/theme';
+
+/** The pill-shaped "Calculate Results" button with its diagonal blue gradient. */
+export function CalculateButton({ onPress }: Readonly<{ onPress: () => void }>) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="Calculate Results"
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      <LinearGradient
+        colors={[colors.blue700, colors.blue900]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={styles.face}
+      >
+        <MaterialIcon name="calculate" color={colors.white} size={24} />
+        <Text weight="bold" size={18} color={colors.white}>
+          Calculate Results
+        </Text>
+      </LinearGradient>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    borderRadius: 30,
+    elevation: 4,
+    boxShadow: `0px 4px 8px ${withOpacity(colors.blue900, 0.3)}`,
+    backgroundColor: colors.transparent,
+  },
+  pressed: {
+    opacity: 0.9,
+  },
+  face: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    borderRadius: 30,
+    paddingVertical: 14,
+    paddingHorizontal: 28,
+  },
+});

@@ -1,0 +1,176 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import type { HomeScreenProps } from '@/app/navigation';
+import { exampleA } from '@/cost/examples.fixture';
+
+import { HomeScreen } from './HomeScreen';
+import { CALCULATION_DELAY_MS } from './useHomeScreenState';
+import { amountFields, type AmountKey } from './vehicleCards';
+
+const labels = amountFields.map((field) => field.label);
+const labelOf = (key: AmountKey) => amountFields.find((field) => field.key === key)!.label;
+const exampleATexts: Record<AmountKey, string> = {
+  icePrice: '1000000',
+  fuelPrice: '100',
+  mileage: '15',
+  annualRun: '12000',
+  evPrice: '1500000',
+  batteryCapacity: '30',
+  range: '300',
+  electricityCost: '8',
+};
+
+const field = (label: string) => screen.getByLabelText(label);
+const calculateButton = () => screen.queryByRole('button', { name: 'Calculate Results' });
+const spinner = () => screen.queryByLabelText('Calculating results');
+const messages = () => screen.queryAllByRole('alert').map((alert) => alert.props.children);
+
+async function fill(texts: Partial<Record<AmountKey, string>>) {
+  for (const [key, text] of Object.entries(texts)) {
+    await fireEvent.changeText(field(labelOf(key as AmountKey)), text);
+  }
+}
+
+async function press() {
+  await fireEvent.press(calculateButton()!);
+}
+
+async function waitForTimer(ms = CALCULATION_DELAY_MS) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+/** The home screen on its own, with a page stack that records what is pushed. */
+async function renderHome() {
+  const push = jest.fn();
+  const navigation = { push } as unknown as HomeScreenProps['navigation'];
+  const route = { key: 'home', name: 'Home' } as HomeScreenProps['route'];
+  const rendered = await render(<HomeScreen navigation={navigation} route={route} />);
+  const pushedResults = () => push.mock.calls.map(([, params]) => params.results);
+  return { ...rendered, push, pushedResults };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('HomeScreen', () => {
+  it('starts with two cards, eight empty fields in screen order and the credit line', async () => {
+    await renderHome();
+    const cards = [
+      ['ICE Vehicle', 'ICE Vehicle ', 'Petrol/Diesel/CNG', labels.slice(0, 4)],
+      ['EV Vehicle', 'EV Vehicle', 'Electric Vehicle', labels.slice(4)],
+    ] as const;
+    for (const [name, title, subtitle, cardLabels] of cards) {
+      const card = within(screen.getByLabelText(name));
+      expect(card.getByText(title)).toBeOnTheScreen();
+      expect(card.getByText(subtitle)).toBeOnTheScreen();
+      for (const label of cardLabels) expect(card.getByLabelText(label)).toBeOnTheScreen();
+    }
+    for (const label of labels) expect(field(label)).toHaveDisplayValue('');
+    expect(screen.getByText('Developed by Tolvenar')).toBeOnTheScreen();
+  });
+
+  it('asks for every empty field at a press and starts nothing', async () => {
+    const { push } = await renderHome();
+    await press();
+    expect(messages()).toEqual(labels.map((label) => `Enter ${label}`));
+    expect(spinner()).not.toBeOnTheScreen();
+    await waitForTimer();
+    expect(push).not.toHaveBeenCalled();
+  });
+
+  it('asks only for the field left empty', async () => {
+    await renderHome();
+    await fill({ ...exampleATexts, annualRun: '' });
+    await press();
+    expect(messages()).toEqual(['Enter Annual Run']);
+    expect(spinner()).not.toBeOnTheScreen();
+  });
+
+  it('keeps a message while the field is filled, until the next press', async () => {
+    await renderHome();
+    await press();
+    await fill({ mileage: '15' });
+    expect(screen.getByText('Enter Mileage')).toBeOnTheScreen();
+    await press();
+    expect(screen.queryByText('Enter Mileage')).not.toBeOnTheScreen();
+  });
+
+  it('shows the spinner for the wait, then pushes the results and shows the button again', async () => {
+    const { pushedResults } = await renderHome();
+    await fill(exampleATexts);
+    await press();
+    expect(spinner()).toBeOnTheScreen();
+    expect(calculateButton()).not.toBeOnTheScreen();
+
+    await waitForTimer(CALCULATION_DELAY_MS - 1);
+    expect(pushedResults()).toEqual([]);
+    await waitForTimer(1);
+
+    expect(pushedResults()).toEqual([exampleA.results]);
+    expect(spinner()).not.toBeOnTheScreen();
+    expect(calculateButton()).toBeOnTheScreen();
+    expect(labels.map((label) => field(label).props.value)).toEqual([
+      '10,00,000',
+      '100',
+      '15',
+      '12,000',
+      '15,00,000',
+      '30',
+      '300',
+      '8',
+    ]);
+  });
+
+  it('uses an edit made while the spinner shows', async () => {
+    const { pushedResults } = await renderHome();
+    await fill(exampleATexts);
+    await press();
+    await fill({ mileage: '25' });
+    await waitForTimer();
+    expect(pushedResults()[0].iceCostPerKm).toBe(4);
+  });
+
+  it.each<[string, AmountKey, string, string]>([
+    ['a lone point in a fraction field', 'fuelPrice', '.', 'Enter a valid Fuel Price'],
+    ['spaces in a fraction field', 'batteryCapacity', '  ', 'Enter a valid Battery Capacity'],
+    ['pasted letters in a whole-amount field', 'range', '3x0', 'Enter a valid Range '],
+    ['a field emptied while waiting', 'evPrice', '', 'Enter EV Price'],
+  ])('returns to the button when the timer finds %s', async (_case, key, text, message) => {
+    const { push } = await renderHome();
+    await fill(exampleATexts);
+    if (text !== '') await fill({ [key]: text });
+    await press();
+    expect(spinner()).toBeOnTheScreen();
+    if (text === '') await fill({ [key]: text });
+    await waitForTimer();
+    expect(spinner()).not.toBeOnTheScreen();
+    expect(calculateButton()).toBeOnTheScreen();
+    expect(messages()).toEqual([message]);
+    expect(push).not.toHaveBeenCalled();
+  });
+
+  it('cancels the pending calculation when the screen goes away', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { unmount, push } = await renderHome();
+    await fill(exampleATexts);
+    await press();
+    await unmount();
+    await waitForTimer();
+    expect(push).not.toHaveBeenCalled();
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+
+  it('computes anew at the next press with the changed texts', async () => {
+    const { pushedResults } = await renderHome();
+    await fill(exampleATexts);
+    await press();
+    await waitForTimer();
+    await fill({ annualRun: '24000' });
+    await press();
+    await waitForTimer();
+    expect(pushedResults().map((results) => results.iceAnnualCost)).toEqual([80000, 160000]);
+  });
+});

@@ -1,0 +1,92 @@
+import * as fc from 'fast-check';
+
+import { IndianNumberFormatter } from '@/cost';
+
+import { editAmountText } from './editAmountText';
+import { typedText } from './typedText.arbitrary';
+
+const formatter = new IndianNumberFormatter();
+const edit = (text: string, isDecimal = false) => editAmountText(text, isDecimal, formatter);
+const atEnd = (text: string) => ({ text, selection: { start: text.length, end: text.length } });
+
+describe('editAmountText', () => {
+  it.each([
+    ['1', '1'],
+    ['12', '12'],
+    ['1234', '1,234'],
+    ['1,2345', '12,345'],
+    ['12,3456', '1,23,456'],
+    ['1,23,4567', '12,34,567'],
+    ['12,34,56', '1,23,456'],
+    ['123,456', '1,23,456'],
+    ['1,293,456', '12,93,456'],
+    ['00', '0'],
+    ['1234.5', '1,234.5'],
+    ['1e5', '1,00,000'],
+    ['-5', '-5'],
+  ])('regroups the whole amount %p as %p with the caret at the end', (edited, shown) => {
+    expect(edit(edited)).toEqual(atEnd(shown));
+  });
+
+  it.each(['-', '.', '12a', '1.2.3', '  ', '😀', '0x10', 'Infinity', '1e309', '9'.repeat(310)])(
+    'leaves the whole amount %p alone, caret where the platform put it',
+    (edited) => {
+      expect(edit(edited)).toEqual({ text: edited, selection: undefined });
+    },
+  );
+
+  it.each([
+    ['1234.56', '1234.56'],
+    ['1,5', '15'],
+    ['.', '.'],
+    ['  ', '  '],
+    ['1,,2a', '12a'],
+  ])('only drops the commas of the fraction %p', (edited, shown) => {
+    expect(edit(edited, true)).toEqual(atEnd(shown));
+  });
+
+  it.each([false, true])('keeps an emptied field empty (fraction: %p)', (isDecimal) => {
+    expect(edit('', isDecimal)).toEqual({ text: '', selection: undefined });
+  });
+});
+
+describe('editAmountText for any text', () => {
+  const grouped = /^-?(?:0|[1-9]\d{0,2}|[1-9]\d?(?:,\d\d)*,\d{3})(?:\.\d{0,2}[1-9])?$/;
+
+  it('either regroups into a settled Indian text or leaves the text alone, never throwing', () => {
+    fc.assert(
+      fc.property(typedText, (text) => {
+        const next = edit(text);
+        if (next.selection === undefined) {
+          expect(next.text).toBe(text);
+        } else {
+          expect(next.text).toMatch(grouped);
+          expect(next.selection).toEqual({ start: next.text.length, end: next.text.length });
+          // Below 2^63 the text shows the stored double exactly, so editing what the field
+          // shows changes nothing more; above it only the leading digits carry the value.
+          if (next.text.replace(/\D/g, '').length < 19) expect(edit(next.text)).toEqual(next);
+        }
+      }),
+      { numRuns: 2000 },
+    );
+  });
+
+  it('keeps every typed digit of a whole number, grouped as en-IN groups integers', () => {
+    const intl = new Intl.NumberFormat('en-IN');
+    fc.assert(
+      fc.property(fc.stringMatching(/^[1-9]\d{0,14}$/), (digits) => {
+        expect(edit(digits).text).toBe(intl.format(BigInt(digits)));
+      }),
+    );
+  });
+
+  it('only ever removes commas from a fraction', () => {
+    fc.assert(
+      fc.property(typedText, (text) => {
+        const next = edit(text, true);
+        expect(next.text).toBe(text.split(',').join(''));
+      }),
+      { numRuns: 2000 },
+    );
+  });
+});

@@ -1,0 +1,14 @@
+/** What an empty field says at a press of "Calculate Results": the label is kept as it is. */
+export function emptyFieldMessage(label: string): string {
+  return `Enter ${label}`;
+}
+
+/** What a field says when the calculation cannot read its text as a number. */
+export function unreadableFieldMessage(label: string): string {
+  return `Enter a valid ${label}`;
+}
+
+/** Only an empty field is refused at the press; what it holds is read when the wait is over. */
+export function validateAmount(label: string, text: string): string | undefined {
+  return text.length === 0 ? emptyFieldMessage(label) : undefined;
+}

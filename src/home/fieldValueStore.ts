@@ -1,0 +1,53 @@
+import { useSyncExternalStore } from 'react';
+
+export type TextSelection = Readonly<{ start: number; end: number }>;
+
+/**
+ * A field's text with its caret. An undefined selection leaves the caret wherever the
+ * platform put it.
+ */
+export type FieldValue = Readonly<{ text: string; selection: TextSelection | undefined }>;
+
+export const emptyFieldValue: FieldValue = { text: '', selection: undefined };
+
+/** The text with the caret collapsed at its end (offsets count UTF-16 code units). */
+export function withCaretAtEnd(text: string): FieldValue {
+  return { text, selection: { start: text.length, end: text.length } };
+}
+
+type Listener = () => void;
+
+/**
+ * One amount field's value, held by the home screen so that it outlives the field's redraws
+ * and the visit to the results page. Only the field subscribes, so a key redraws that field
+ * and not the whole screen.
+ */
+export class FieldValueStore {
+  private current: FieldValue = emptyFieldValue;
+  private readonly listeners = new Set<Listener>();
+
+  get value(): FieldValue {
+    return this.current;
+  }
+
+  get text(): string {
+    return this.current.text;
+  }
+
+  /** Text and selection change together, in one step. */
+  set(next: FieldValue): void {
+    if (next === this.current) return;
+    this.current = next;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  readonly subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+}
+
+/** The store's current value, redrawing the caller whenever it changes. */
+export function useFieldValue(store: FieldValueStore): FieldValue {
+  return useSyncExternalStore(store.subscribe, () => store.value);
+}

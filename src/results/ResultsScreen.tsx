@@ -1,0 +1,61 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { ResultsScreenProps } from '@/app/navigation';
+import { type CostResults, IndianNumberFormatter } from '@/cost';
+import { Text } from '@/ui/Text';
+import { colors } from '@/ui/theme';
+
+import { GradientCard } from './GradientCard';
+import { resultCards } from './resultCards';
+import { ResultRow } from './ResultRow';
+
+export function ResultsScreen({ route }: ResultsScreenProps) {
+  return <ResultsPage results={route.params.results} />;
+}
+
+/** The three result cards and the footer for one set of figures, written anew at each draw. */
+export function ResultsPage({ results }: Readonly<{ results: CostResults }>) {
+  const insets = useSafeAreaInsets();
+  const formatter = new IndianNumberFormatter();
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.cards}>
+        {resultCards.map(({ title, icon, gradient, rows }) => (
+          <GradientCard key={title} title={title} icon={icon} gradient={gradient}>
+            {rows.map(({ label, value }) => (
+              <ResultRow key={label} label={label} value={value(results, formatter)} />
+            ))}
+          </GradientCard>
+        ))}
+      </ScrollView>
+      <View style={[styles.footer, { paddingBottom: 16 + insets.bottom }]}>
+        <Text weight="bold" size={16} color={colors.grey700} style={styles.credit}>
+          Developed by Tolvenar
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+  },
+  scroll: {
+    flex: 1,
+  },
+  cards: {
+    padding: 16,
+    gap: 16,
+  },
+  footer: {
+    backgroundColor: colors.grey200,
+    paddingTop: 16,
+    alignItems: 'center',
+  },
+  credit: {
+    textAlign: 'center',
+  },
+});

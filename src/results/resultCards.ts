@@ -1,0 +1,48 @@
+import type { CostResults, IndianNumberFormatter } from '@/cost';
+import type { MaterialIconName } from '@/ui/MaterialIcon';
+import { colors } from '@/ui/theme';
+
+import { distanceText, moneyText, perKmText, yearsText } from './resultTexts';
+
+export type ResultRowSpec = Readonly<{
+  label: string;
+  value: (results: CostResults, formatter: IndianNumberFormatter) => string;
+}>;
+
+export type ResultCardSpec = Readonly<{
+  title: string;
+  icon: MaterialIconName;
+  gradient: readonly [string, string];
+  rows: readonly ResultRowSpec[];
+}>;
+
+/** The results page's three cards, top to bottom, with the figure each row shows. */
+export const resultCards: readonly ResultCardSpec[] = [
+  {
+    title: 'Petrol/Diesel/CNG',
+    icon: 'local_gas_station',
+    gradient: [colors.blue400, colors.blue800],
+    rows: [
+      { label: 'Annual Running Cost:', value: (r, f) => moneyText(r.iceAnnualCost, f) },
+      { label: 'Running Cost Per km:', value: (r) => perKmText(r.iceCostPerKm) },
+    ],
+  },
+  {
+    title: 'Electric Vehicles',
+    icon: 'electric_car',
+    gradient: [colors.green400, colors.green800],
+    rows: [
+      { label: 'Annual Running Cost:', value: (r, f) => moneyText(r.evAnnualCost, f) },
+      { label: 'Running Cost Per km:', value: (r) => perKmText(r.evCostPerKm) },
+    ],
+  },
+  {
+    title: 'Break-Even Analysis',
+    icon: 'compare_arrows',
+    gradient: [colors.amber800, colors.amber900],
+    rows: [
+      { label: 'Break-Even (km):', value: (r, f) => distanceText(r.breakEvenKm, f) },
+      { label: 'Break-Even (Yrs):', value: (r) => yearsText(r.breakEvenYears) },
+    ],
+  },
+];
