@@ -1,11 +1,9 @@
 import { type LinkingOptions, NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { Platform } from 'react-native';
-import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppFonts } from '@/ui/fonts';
-import { scheme } from '@/ui/theme';
 
 import type { RootStackParamList } from './navigation';
 import { navigationTheme } from './navigationTheme';
@@ -24,9 +22,6 @@ const webLinking: LinkingOptions<RootStackParamList> = {
     state.routes[state.index ?? 0]?.name === 'Results' ? '/results' : '/',
 };
 
-const paperTheme = { ...MD3LightTheme, colors: { ...MD3LightTheme.colors, ...scheme } };
-const paperSettings = { icon: () => null };
-
 /** The app's root: fonts first, then the page stack in the app's one light theme. */
 export function MyApp() {
   const fontsReady = useAppFonts();
@@ -34,16 +29,14 @@ export function MyApp() {
 
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={paperTheme} settings={paperSettings}>
-        <NavigationContainer
-          theme={navigationTheme}
-          linking={Platform.OS === 'web' ? webLinking : undefined}
-          documentTitle={{ formatter: () => APP_TITLE }}
-        >
-          <StatusBar style="light" />
-          <RootStack />
-        </NavigationContainer>
-      </PaperProvider>
+      <NavigationContainer
+        theme={navigationTheme}
+        linking={Platform.OS === 'web' ? webLinking : undefined}
+        documentTitle={{ formatter: () => APP_TITLE }}
+      >
+        <StatusBar style="light" />
+        <RootStack />
+      </NavigationContainer>
     </SafeAreaProvider>
   );
 }

@@ -1,9 +1,15 @@
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import type { HomeScreenProps } from '@/app/navigation';
 import { Text } from '@/ui/Text';
-import { colors } from '@/ui/theme';
+import { colors, scheme } from '@/ui/theme';
 
 import { AmountField } from './AmountField';
 import { CalculateButton } from './CalculateButton';
@@ -39,7 +45,11 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
         </View>
         <View style={styles.action}>
           {state.isLoading ? (
-            <ActivityIndicator size={36} accessibilityLabel="Calculating results" />
+            <ActivityIndicator
+              size="large"
+              color={scheme.primary}
+              accessibilityLabel="Calculating results"
+            />
           ) : (
             <CalculateButton onPress={state.calculateResults} />
           )}
