@@ -1,13 +1,14 @@
 // Serves the web export from dist/ on 127.0.0.1 the way a static host would: gzip or
 // brotli when the browser accepts it, index.html for unknown paths, long caching for
-// hashed bundles. Usage: node scripts/serve.mjs [port] (default 8080; 0 picks a free one).
+// hashed bundles. Usage: tsx scripts/serve.ts [port] (default 8080; 0 picks a free one).
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
-import { createServer } from 'node:http';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
-const types = {
+const types: Readonly<Record<string, string>> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.json': 'application/json; charset=utf-8',
@@ -32,25 +33,40 @@ const compressible = new Set([
   '.ico',
 ]);
 
-/** Starts the server and resolves with it once it listens. */
-export function serveDist({ root = 'dist', port = 8080, headers = {} } = {}) {
-  const base = resolve(root);
-  const cache = new Map();
+type Encoding = 'br' | 'gzip' | undefined;
 
-  async function body(file, encoding) {
+export type ServeOptions = {
+  /** The folder to serve, default dist. */
+  root?: string;
+  /** The port on 127.0.0.1, default 8080; 0 picks a free one. */
+  port?: number;
+  /** Extra headers on every response. */
+  headers?: Record<string, string>;
+};
+
+/** Starts the server and resolves with it once it listens. */
+export function serveDist({
+  root = 'dist',
+  port = 8080,
+  headers = {},
+}: ServeOptions = {}): Promise<Server> {
+  const base = resolve(root);
+  const cache = new Map<string, Buffer>();
+
+  async function body(file: string, encoding: Encoding): Promise<Buffer> {
     const key = `${file}:${encoding}`;
-    if (!cache.has(key)) {
+    let cached = cache.get(key);
+    if (cached === undefined) {
       const raw = await readFile(file);
-      cache.set(
-        key,
+      cached =
         encoding === 'br'
           ? brotliCompressSync(raw, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } })
           : encoding === 'gzip'
             ? gzipSync(raw, { level: 9 })
-            : raw,
-      );
+            : raw;
+      cache.set(key, cached);
     }
-    return cache.get(key);
+    return cached;
   }
 
   const server = createServer(async (request, response) => {
@@ -67,7 +83,7 @@ export function serveDist({ root = 'dist', port = 8080, headers = {} } = {}) {
       }
       const extension = extname(file);
       const accepted = String(request.headers['accept-encoding'] ?? '');
-      const encoding = !compressible.has(extension)
+      const encoding: Encoding = !compressible.has(extension)
         ? undefined
         : /\bbr\b/.test(accepted)
           ? 'br'
@@ -90,13 +106,22 @@ export function serveDist({ root = 'dist', port = 8080, headers = {} } = {}) {
     }
   });
 
-  return new Promise((resolveServer) => {
+  return new Promise((resolveServer, reject) => {
+    server.once('error', reject);
     server.listen(port, '127.0.0.1', () => resolveServer(server));
   });
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
+if (require.main === module) {
   const port = Number(process.argv[2] ?? 8080);
-  const server = await serveDist({ port });
-  console.log(`Serving dist/ on http://127.0.0.1:${server.address().port}`);
+  serveDist({ port }).then(
+    (server) => {
+      const { port: chosen } = server.address() as AddressInfo;
+      console.log(`Serving dist/ on http://127.0.0.1:${chosen}`);
+    },
+    (error: unknown) => {
+      console.error(error);
+      process.exitCode = 1;
+    },
+  );
 }
