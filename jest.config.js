@@ -1,4 +1,7 @@
-/** Unit and component tests run on the React Native preset; browser tests drive Chromium. */
+/**
+ * Unit and component tests run on the React Native preset, the scripts' tests on Node;
+ * browser tests drive Chromium.
+ */
 module.exports = {
   projects: [
     {
@@ -6,6 +9,12 @@ module.exports = {
       preset: 'jest-expo',
       roots: ['<rootDir>/src'],
       setupFiles: ['<rootDir>/jest.setup.js'],
+    },
+    {
+      displayName: 'scripts',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/scripts'],
+      transform: { '^.+\\.ts$': 'babel-jest' },
     },
     {
       displayName: 'e2e',
