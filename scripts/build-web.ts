@@ -1,11 +1,14 @@
 // Builds the installable, offline web app into dist/: the Expo export (tree-shaken), the
-// service worker registration, and a Workbox service worker that precaches every file.
+// service worker registration, a Workbox service worker that precaches every file, and a
+// brotli and a gzip copy beside every text file for the server to pick from.
 // Usage: tsx scripts/build-web.ts [output folder, default dist] (npm run build:web).
 import { spawnSync } from 'node:child_process';
 import { readdir, readFile, writeFile } from 'node:fs/promises';
 import { sep } from 'node:path';
 
 import { generateSW } from 'workbox-build';
+
+import { precompressFolder } from './precompress';
 
 const dist: string = process.argv[2] ?? 'dist';
 
@@ -87,10 +90,17 @@ async function writeServiceWorker(): Promise<void> {
   console.log(`Service worker precaches ${count} files, ${(size / 1024).toFixed(0)} KB`);
 }
 
+async function precompress(): Promise<void> {
+  const { files, bytes, brotliBytes } = await precompressFolder(dist);
+  const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
+  console.log(`Precompressed ${files} files: ${kb(bytes)}, ${kb(brotliBytes)} as brotli`);
+}
+
 async function main(): Promise<void> {
   exportWeb();
   await completeIndexHtml();
   await writeServiceWorker();
+  await precompress();
 }
 
 main().catch((error: unknown) => {

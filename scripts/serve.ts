@@ -1,124 +1,98 @@
-// Serves the web export from dist/ on 127.0.0.1 the way a static host would: gzip or
-// brotli when the browser accepts it, index.html for unknown paths, long caching for
-// hashed bundles. Usage: tsx scripts/serve.ts [port] (default 8080; 0 picks a free one).
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { readFile } from 'node:fs/promises';
-import { createServer, type Server } from 'node:http';
+// Serves a web export (dist/ unless told otherwise) on 127.0.0.1 the way a static host
+// would, through sirv: the .br or .gz file the build wrote beside each text file when the
+// browser accepts it, index.html for the app's own paths, a long cache life for files whose
+// names carry a content hash. It looks at the disk on every request, so a rebuild is served
+// at once. Usage: tsx scripts/serve.ts [port, default 8080; 0 picks a free one] [folder].
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, resolve, sep } from 'node:path';
-import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+import { extname } from 'node:path';
 
-const types: Readonly<Record<string, string>> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.webmanifest': 'application/manifest+json; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.png': 'image/png',
-  '.ico': 'image/x-icon',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.woff2': 'font/woff2',
-  '.txt': 'text/plain; charset=utf-8',
-};
-const compressible = new Set([
-  '.html',
-  '.js',
-  '.json',
-  '.webmanifest',
-  '.css',
-  '.svg',
-  '.ttf',
-  '.txt',
-  '.ico',
-]);
-
-type Encoding = 'br' | 'gzip' | undefined;
+import sirv from 'sirv';
 
 export type ServeOptions = {
   /** The folder to serve, default dist. */
   root?: string;
   /** The port on 127.0.0.1, default 8080; 0 picks a free one. */
   port?: number;
-  /** Extra headers on every response. */
+  /** Extra headers on every response; they win over the server's own. */
   headers?: Record<string, string>;
 };
 
-/** Starts the server and resolves with it once it listens. */
+/** Bundles and pictures: NAME.<hex hash>.EXT, pictures with an @2x or @3x before the EXT. */
+const hashedName = /[-.][0-9a-f]{16,}(@\d+x)?\.\w+$/;
+
+/** Paths that name a file: a missing one is a 404, never the page in its place. */
+const fileLike = /\.\w+$/;
+
+/** The types a browser is strict about, text ones with their charset. */
+const contentTypes: Readonly<Record<string, string>> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.txt': 'text/plain; charset=utf-8',
+  '.png': 'image/png',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
+};
+
+function cacheControl(pathname: string): string {
+  return hashedName.test(pathname) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
+function setCommonHeaders(response: ServerResponse, extra: Record<string, string>): void {
+  response.setHeader('X-Content-Type-Options', 'nosniff');
+  for (const [name, value] of Object.entries(extra)) response.setHeader(name, value);
+}
+
 export function serveDist({
   root = 'dist',
   port = 8080,
   headers = {},
 }: ServeOptions = {}): Promise<Server> {
-  const base = resolve(root);
-  const cache = new Map<string, Buffer>();
-
-  async function body(file: string, encoding: Encoding): Promise<Buffer> {
-    const key = `${file}:${encoding}`;
-    let cached = cache.get(key);
-    if (cached === undefined) {
-      const raw = await readFile(file);
-      cached =
-        encoding === 'br'
-          ? brotliCompressSync(raw, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } })
-          : encoding === 'gzip'
-            ? gzipSync(raw, { level: 9 })
-            : raw;
-      cache.set(key, cached);
-    }
-    return cached;
-  }
-
-  const server = createServer(async (request, response) => {
-    try {
-      const url = new URL(request.url ?? '/', 'http://localhost');
-      let file = normalize(join(base, decodeURIComponent(url.pathname)));
-      if (file !== base && !file.startsWith(base + sep)) {
-        response.writeHead(403).end();
-        return;
-      }
-      if (!existsSync(file) || statSync(file).isDirectory()) {
-        const asDirectory = join(file, 'index.html');
-        file = existsSync(asDirectory) ? asDirectory : join(base, 'index.html');
-      }
-      const extension = extname(file);
-      const accepted = String(request.headers['accept-encoding'] ?? '');
-      const encoding: Encoding = !compressible.has(extension)
-        ? undefined
-        : /\bbr\b/.test(accepted)
-          ? 'br'
-          : /\bgzip\b/.test(accepted)
-            ? 'gzip'
-            : undefined;
-      const hashed = /[-.][0-9a-f]{16,}\./.test(file);
-      response.writeHead(200, {
-        'Content-Type': types[extension] ?? 'application/octet-stream',
-        'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
-        'X-Content-Type-Options': 'nosniff',
-        ...(encoding ? { 'Content-Encoding': encoding, Vary: 'Accept-Encoding' } : {}),
-        ...headers,
-      });
-      if (request.method === 'HEAD') response.end();
-      else if (encoding) response.end(await body(file, encoding));
-      else createReadStream(file).pipe(response);
-    } catch {
-      response.writeHead(500).end();
-    }
+  const serveFiles = sirv(root, {
+    dev: true,
+    etag: true,
+    brotli: true,
+    gzip: true,
+    single: true,
+    ignores: [fileLike],
+    setHeaders(response, pathname) {
+      response.setHeader('Cache-Control', cacheControl(pathname));
+      const type = contentTypes[extname(pathname)];
+      if (type !== undefined) response.setHeader('Content-Type', type);
+      setCommonHeaders(response, headers);
+    },
+    onNoMatch(_request, response) {
+      response.statusCode = 404;
+      setCommonHeaders(response, headers);
+      response.setHeader('Content-Type', 'text/plain; charset=utf-8');
+      response.end('Not found');
+    },
   });
-
+  const server = createServer((request: IncomingMessage, response: ServerResponse) =>
+    serveFiles(request, response),
+  );
   return new Promise((resolveServer, reject) => {
     server.once('error', reject);
-    server.listen(port, '127.0.0.1', () => resolveServer(server));
+    server.listen(port, '127.0.0.1', () => {
+      server.off('error', reject);
+      resolveServer(server);
+    });
   });
 }
 
+export function serverUrl(server: Server): string {
+  return `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+}
+
 if (require.main === module) {
-  const port = Number(process.argv[2] ?? 8080);
-  serveDist({ port }).then(
-    (server) => {
-      const { port: chosen } = server.address() as AddressInfo;
-      console.log(`Serving dist/ on http://127.0.0.1:${chosen}`);
-    },
+  const [port = '8080', root = 'dist'] = process.argv.slice(2);
+  serveDist({ root, port: Number(port) }).then(
+    (server) => console.log(`Serving ${root} on ${serverUrl(server)}`),
     (error: unknown) => {
       console.error(error);
       process.exitCode = 1;
