@@ -1,25 +1,19 @@
-import { type LinkingOptions, NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { Platform } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppFonts } from '@/ui/fonts';
 
-import type { RootStackParamList } from './navigation';
-import { navigationTheme } from './navigationTheme';
-import { APP_TITLE, RootStack } from './RootStack';
+import { RootStack } from './RootStack';
 
 /**
- * On the web each page gets a history entry, so that the browser's back button closes the
- * results. The figures live only in memory: a reload or a typed address starts afresh on
- * the home screen.
+ * The web page is drawn at build time and taken over in the browser: its first render has
+ * to come out the same in both places, so it starts from no insets and measures the real
+ * ones (a notch in a home-screen app) once it runs.
  */
-const webLinking: LinkingOptions<RootStackParamList> = {
-  prefixes: [],
-  config: { screens: { Home: '', Results: 'results' } },
-  getStateFromPath: () => ({ routes: [{ name: 'Home' }] }),
-  getPathFromState: (state) =>
-    state.routes[state.index ?? 0]?.name === 'Results' ? '/results' : '/',
+const webInitialMetrics: Metrics = {
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
+  frame: { x: 0, y: 0, width: 0, height: 0 },
 };
 
 /** The app's root: fonts first, then the page stack in the app's one light theme. */
@@ -28,15 +22,9 @@ export function MyApp() {
   if (!fontsReady) return null;
 
   return (
-    <SafeAreaProvider>
-      <NavigationContainer
-        theme={navigationTheme}
-        linking={Platform.OS === 'web' ? webLinking : undefined}
-        documentTitle={{ formatter: () => APP_TITLE }}
-      >
-        <StatusBar style="light" />
-        <RootStack />
-      </NavigationContainer>
+    <SafeAreaProvider initialMetrics={Platform.OS === 'web' ? webInitialMetrics : undefined}>
+      <StatusBar style="light" />
+      <RootStack />
     </SafeAreaProvider>
   );
 }

@@ -1,63 +1,43 @@
-import { HeaderBackButton } from '@react-navigation/elements';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentProps } from 'react';
-import { Platform } from 'react-native';
 
 import { HomeScreen } from '@/home/HomeScreen';
 import { ResultsScreen } from '@/results/ResultsScreen';
 import { fontStyle } from '@/ui/fontFamilies';
-import { MaterialIcon } from '@/ui/MaterialIcon';
 import { colors, scheme } from '@/ui/theme';
 
-import type { RootStackParamList } from './navigation';
-
-export const APP_TITLE = 'Ampervane';
+import { type RootStackParamList, pageTitles } from './navigation';
+import { navigationTheme } from './navigationTheme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /**
- * On the web the stack's back control draws its arrow as a picture file that is fetched
- * the first time the results open; drawing it as a vector keeps the app off the network.
+ * The home page at the bottom, with the results pushed over it after each calculation:
+ * React Navigation's native stack, with the platforms' own swipe back and back action.
+ * The web has a small stack of its own in RootStack.web.tsx.
  */
-function webBackControl(goBack: () => void) {
-  if (Platform.OS !== 'web') return undefined;
-  return function BackControl(props: ComponentProps<typeof HeaderBackButton>) {
-    return (
-      <HeaderBackButton
-        {...props}
-        onPress={goBack}
-        backImage={({ tintColor }) => (
-          <MaterialIcon name="arrow_back" color={tintColor} size={24} />
-        )}
-      />
-    );
-  };
-}
-
-/** The home page at the bottom, with the results pushed over it after each calculation. */
 export function RootStack() {
   return (
-    <Stack.Navigator
-      initialRouteName="Home"
-      screenOptions={{
-        headerTitleAlign: 'center',
-        headerStyle: { backgroundColor: colors.blue500 },
-        headerTitleStyle: { ...fontStyle('bold'), color: colors.white, fontSize: 24 },
-        headerTintColor: scheme.onSurface,
-        headerShadowVisible: false,
-        headerBackButtonDisplayMode: 'minimal',
-        contentStyle: { backgroundColor: scheme.background },
-      }}
-    >
-      <Stack.Screen name="Home" component={HomeScreen} options={{ title: APP_TITLE }} />
-      <Stack.Screen
-        name="Results"
-        component={ResultsScreen}
-        options={({ navigation }) => ({
-          title: 'Results',
-          headerLeft: webBackControl(navigation.goBack),
-        })}
-      />
-    </Stack.Navigator>
+    <NavigationContainer theme={navigationTheme}>
+      <Stack.Navigator
+        initialRouteName="Home"
+        screenOptions={{
+          headerTitleAlign: 'center',
+          headerStyle: { backgroundColor: colors.blue500 },
+          headerTitleStyle: { ...fontStyle('bold'), color: colors.white, fontSize: 24 },
+          headerTintColor: scheme.onSurface,
+          headerShadowVisible: false,
+          headerBackButtonDisplayMode: 'minimal',
+          contentStyle: { backgroundColor: scheme.background },
+        }}
+      >
+        <Stack.Screen name="Home" component={HomeScreen} options={{ title: pageTitles.Home }} />
+        <Stack.Screen
+          name="Results"
+          component={ResultsScreen}
+          options={{ title: pageTitles.Results }}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>
   );
 }
