@@ -1,6 +1,5 @@
-import { memo, useEffect, useMemo, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import {
-  Animated,
   type LayoutChangeEvent,
   Platform,
   StyleSheet,
@@ -10,20 +9,20 @@ import {
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import {
+  CORNER_RADIUS,
+  FIELD_HEIGHT,
+  FLOATING_LABEL_LEFT,
+  FLOATING_LABEL_SCALE,
+  LABEL_GAP_PADDING,
+  LABEL_INSET,
+} from './fieldGeometry';
+import { FloatingLabel } from './FloatingLabel';
 import { fontStyle } from './fontFamilies';
 import { outlinePath } from './outlinePath';
 import { Text } from './Text';
 import { colors, scheme } from './theme';
-
-const FIELD_HEIGHT = 52;
-const CORNER_RADIUS = 12;
-const LABEL_INSET = 12;
-const LABEL_GAP_PADDING = 4;
-/** The floating label sits clear of the rounded corner, with the outline's gap around it. */
-const FLOATING_LABEL_LEFT = CORNER_RADIUS + LABEL_GAP_PADDING;
-const FLOATING_LABEL_SCALE = 0.75;
-const LABEL_FONT_SIZE = 12;
-const LABEL_LINE_HEIGHT = LABEL_FONT_SIZE * 1.5;
+import { useTextTypedBeforeStart } from './useTextTypedBeforeStart';
 
 export type OutlinedTextFieldProps = Readonly<
   {
@@ -57,7 +56,8 @@ export function OutlinedTextField({
   const [size, setSize] = useState({ width: 0, height: FIELD_HEIGHT });
   const [labelWidth, setLabelWidth] = useState(0);
   const floating = focused || value.length > 0;
-  const float = useFloatAnimation(floating);
+  const input = useRef<TextInput>(null);
+  useTextTypedBeforeStart(input, value, inputProps.onChangeText, () => setFocused(true));
 
   const borderColor = message === undefined ? colors.white : colors.red500;
   const gapWidth =
@@ -78,10 +78,10 @@ export function OutlinedTextField({
         />
         <FloatingLabel
           label={label}
-          maxWidth={Math.max(0, size.width - 2 * LABEL_INSET)}
-          float={float}
-          width={labelWidth}
-          onWidth={setLabelWidth}
+          floating={floating}
+          fieldWidth={size.width}
+          labelWidth={labelWidth}
+          onLabelWidth={setLabelWidth}
         />
         {floating && prefix ? (
           <Text size={16} color={colors.white} style={styles.prefix}>
@@ -90,6 +90,7 @@ export function OutlinedTextField({
         ) : null}
         <TextInput
           {...inputProps}
+          ref={input}
           style={styles.input}
           value={value}
           onFocus={(event) => {
@@ -145,78 +146,24 @@ const FieldOutline = memo(function FieldOutline({
     gapWidth,
   });
   return (
-    <Svg style={StyleSheet.absoluteFill} width={width} height={height} pointerEvents="none">
-      <Path
-        testID="outlined-field-outline"
-        d={d}
-        stroke={color}
-        strokeWidth={thick ? 2 : 1}
-        fill="none"
-      />
-    </Svg>
+    <>
+      {width <= 0 ? (
+        // Until the field is measured (as in the web page drawn at build time) a border
+        // stands in: the same line as the outline while no label floats.
+        <View style={[styles.unmeasuredOutline, { borderColor: color }]} />
+      ) : null}
+      <Svg style={StyleSheet.absoluteFill} width={width} height={height} pointerEvents="none">
+        <Path
+          testID="outlined-field-outline"
+          d={d}
+          stroke={color}
+          strokeWidth={thick ? 2 : 1}
+          fill="none"
+        />
+      </Svg>
+    </>
   );
 });
-
-const FloatingLabel = memo(function FloatingLabel({
-  label,
-  maxWidth,
-  float,
-  width,
-  onWidth,
-}: {
-  label: string;
-  maxWidth: number;
-  float: Animated.Value;
-  width: number;
-  onWidth: (width: number) => void;
-}) {
-  const motion = useMemo(() => floatingLabelStyle(float, width), [float, width]);
-  return (
-    <Animated.Text
-      numberOfLines={1}
-      onLayout={(event: LayoutChangeEvent) => onWidth(event.nativeEvent.layout.width)}
-      style={[styles.label, { maxWidth }, motion]}
-      aria-hidden
-      importantForAccessibility="no"
-    >
-      {label}
-    </Animated.Text>
-  );
-});
-
-/** 0 while the label rests inside the field, 1 once it sits in the outline's gap. */
-function useFloatAnimation(floating: boolean): Animated.Value {
-  const [progress] = useState(() => new Animated.Value(floating ? 1 : 0));
-  useEffect(() => {
-    Animated.timing(progress, {
-      toValue: floating ? 1 : 0,
-      duration: 150,
-      // Transforms run on the UI thread on phones; the web has no native driver.
-      useNativeDriver: Platform.OS !== 'web',
-    }).start();
-  }, [floating, progress]);
-  return progress;
-}
-
-function floatingLabelStyle(float: Animated.Value, labelWidth: number) {
-  const restingTop = (FIELD_HEIGHT - LABEL_LINE_HEIGHT) / 2;
-  const floatingTop = -LABEL_LINE_HEIGHT / 2;
-  // Scaling shrinks the label about its centre; shift it so that its left edge lands where
-  // the outline's gap leaves room for it.
-  const shift = (labelWidth * (1 - FLOATING_LABEL_SCALE)) / 2 + LABEL_INSET - FLOATING_LABEL_LEFT;
-  return {
-    transform: [
-      {
-        translateY: float.interpolate({
-          inputRange: [0, 1],
-          outputRange: [restingTop, floatingTop],
-        }),
-      },
-      { translateX: float.interpolate({ inputRange: [0, 1], outputRange: [0, -shift] }) },
-      { scale: float.interpolate({ inputRange: [0, 1], outputRange: [1, FLOATING_LABEL_SCALE] }) },
-    ],
-  };
-}
 
 const styles = StyleSheet.create({
   container: {
@@ -228,15 +175,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: LABEL_INSET,
   },
-  label: {
-    ...fontStyle('regular'),
+  unmeasuredOutline: {
     position: 'absolute',
-    pointerEvents: 'none',
-    left: LABEL_INSET,
     top: 0,
-    color: colors.white,
-    fontSize: LABEL_FONT_SIZE,
-    lineHeight: LABEL_LINE_HEIGHT,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    borderWidth: 1,
+    borderRadius: CORNER_RADIUS + 0.5,
+    pointerEvents: 'none',
   },
   prefix: {
     marginRight: 2,
