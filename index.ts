@@ -1,5 +1,3 @@
-import { registerRootComponent } from 'expo';
+import { startApp } from './src/app/startApp';
 
-import { MyApp } from './src/app/MyApp';
-
-registerRootComponent(MyApp);
+startApp();

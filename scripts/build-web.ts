@@ -1,6 +1,7 @@
 // Builds the installable, offline web app into dist/: the Expo export (tree-shaken), the
-// service worker registration, a Workbox service worker that precaches every file, and a
-// brotli and a gzip copy beside every text file for the server to pick from.
+// home page drawn into index.html (scripts/prerender-home.ts), the service worker
+// registration, a Workbox service worker that precaches every file, and a brotli and a gzip
+// copy beside every text file for the server to pick from.
 // Usage: tsx scripts/build-web.ts [output folder, default dist] (npm run build:web).
 import { spawnSync } from 'node:child_process';
 import { readdir, readFile, writeFile } from 'node:fs/promises';
@@ -9,6 +10,7 @@ import { sep } from 'node:path';
 import { generateSW } from 'workbox-build';
 
 import { precompressFolder } from './precompress';
+import { prerenderHome } from './prerender-home';
 
 const dist: string = process.argv[2] ?? 'dist';
 
@@ -48,9 +50,9 @@ function pictureSrcsets(paths: readonly string[]): string[] {
 }
 
 /**
- * The fonts and pictures are asked for only once the script has run and drawn the home
- * screen; preloading them lets them download alongside the script. The service worker
- * registration goes in last.
+ * The fonts and pictures are preloaded, so that they download at once, alongside the script,
+ * and the drawn page shows in Poppins (the browser holds its first frame back a little for
+ * preloaded fonts). The service worker registration goes in last.
  */
 async function completeIndexHtml(): Promise<void> {
   const file = `${dist}/index.html`;
@@ -98,6 +100,7 @@ async function precompress(): Promise<void> {
 
 async function main(): Promise<void> {
   exportWeb();
+  await prerenderHome(dist);
   await completeIndexHtml();
   await writeServiceWorker();
   await precompress();

@@ -1,5 +1,5 @@
 declare module '*.woff2' {
-  /** The asset's id in the bundler's asset registry. */
-  const asset: number;
-  export default asset;
+  /** The file's address in the web build (the web alone uses these fonts). */
+  const url: string;
+  export default url;
 }

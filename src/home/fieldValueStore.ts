@@ -49,5 +49,7 @@ export class FieldValueStore {
 
 /** The store's current value, redrawing the caller whenever it changes. */
 export function useFieldValue(store: FieldValueStore): FieldValue {
-  return useSyncExternalStore(store.subscribe, () => store.value);
+  const read = () => store.value;
+  // The same on the server, where the web's home page is drawn at build time.
+  return useSyncExternalStore(store.subscribe, read, read);
 }

@@ -1,0 +1,8 @@
+import { registerRootComponent } from 'expo';
+
+import { MyApp } from './MyApp';
+
+/** Hands the app to React Native on iOS and Android. */
+export function startApp(): void {
+  registerRootComponent(MyApp);
+}

@@ -1,0 +1,18 @@
+import { AppRegistry } from 'react-native';
+
+import { addMissingFontFaces } from '@/ui/webFontFaces';
+
+import { registerWebApp, WEB_APP_KEY } from './webApp';
+
+/**
+ * Starts the app in the browser. The built page already holds the home page, drawn at
+ * build time (scripts/prerender-home.ts): React takes that markup over (hydrates it)
+ * instead of drawing the page anew. The development server's page is empty and is drawn.
+ */
+export function startApp(): void {
+  addMissingFontFaces(document.fonts);
+  registerWebApp();
+  const rootTag = document.getElementById('root');
+  if (rootTag === null) throw new Error('The page has no element with the id "root"');
+  AppRegistry.runApplication(WEB_APP_KEY, { rootTag, hydrate: rootTag.hasChildNodes() });
+}
