@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
 
-import { phone, sharedBrowser } from './support/browser';
+import { phone, sharedBrowser, waitForApp } from './support/browser';
 import { exampleA } from './support/examples';
 import { calculate } from './support/flows';
 import { calculateButton, field, typeKeys } from './support/homePage';
@@ -16,6 +16,7 @@ async function openHome(context: BrowserContext): Promise<Page> {
   const page = await context.newPage();
   await page.goto(baseUrl());
   await calculateButton(page).waitFor();
+  await waitForApp(page);
   await page.waitForFunction(
     () =>
       [...document.images].every((image) => image.complete) && document.fonts.status === 'loaded',

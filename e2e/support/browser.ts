@@ -8,6 +8,7 @@ import {
 } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from '../../scripts/chromium';
+import { APP_READY_MARK } from '../../src/app/readiness';
 import { baseUrl } from './webServer';
 
 export type ScreenSize = Readonly<{ name: string; options: BrowserContextOptions }>;
@@ -51,15 +52,21 @@ export function sharedBrowser(): () => Browser {
   };
 }
 
-/** React Native's Animated says this once on the web, where it always animates in JS. */
-const harmlessWarnings = [/`useNativeDriver` is not supported/];
-
 function describeConsoleMessage(message: ConsoleMessage): string | undefined {
   const type = message.type();
   if (type !== 'error' && type !== 'warning') return undefined;
-  const text = message.text();
-  if (harmlessWarnings.some((pattern) => pattern.test(text))) return undefined;
-  return `console ${type}: ${text}`;
+  return `console ${type}: ${message.text()}`;
+}
+
+/**
+ * Waits until the app runs. The page shows the home page before its script has run, so a
+ * drawn title alone does not mean that the fields answer the keys yet.
+ */
+export async function waitForApp(page: Page): Promise<void> {
+  await page.waitForFunction(
+    (mark) => performance.getEntriesByName(mark).length > 0,
+    APP_READY_MARK,
+  );
 }
 
 type OpenApp = Readonly<{ context: BrowserContext; page: Page; problems: string[] }>;
@@ -68,7 +75,7 @@ type OpenApp = Readonly<{ context: BrowserContext; page: Page; problems: string[
  * Opens the app's home page in a fresh context of the given size. Uncaught page errors and
  * console errors or warnings on any page of the context are collected in `problems`.
  */
-async function openApp(browser: Browser, size: ScreenSize): Promise<OpenApp> {
+export async function openApp(browser: Browser, size: ScreenSize): Promise<OpenApp> {
   const context = await browser.newContext(size.options);
   context.setDefaultTimeout(10_000);
   const problems: string[] = [];
@@ -82,6 +89,7 @@ async function openApp(browser: Browser, size: ScreenSize): Promise<OpenApp> {
   const page = await context.newPage();
   await page.goto(baseUrl());
   await page.getByRole('heading', { name: 'Ampervane', exact: true }).waitFor();
+  await waitForApp(page);
   return { context, page, problems };
 }
 

@@ -1,0 +1,148 @@
+import type { Page } from 'playwright-core';
+
+import { phone, type ScreenSize, screenSizes, sharedBrowser, waitForApp } from './support/browser';
+import { affixesBeside, calculateButton, field, fieldLabels } from './support/homePage';
+import { baseUrl } from './support/webServer';
+
+jest.setTimeout(60_000);
+
+const browser = sharedBrowser();
+
+type HeldPage = Readonly<{ page: Page; release: () => void; problems: string[] }>;
+
+/**
+ * Opens the home page with the app's script held back until `release` is called: the page
+ * shows without it. Page errors and console errors or warnings are collected in `problems`.
+ */
+async function openWithScriptHeld(
+  size: ScreenSize,
+): Promise<HeldPage & { close: () => Promise<void> }> {
+  // A fresh context: no service worker answers the script's request out of the routes' sight.
+  const context = await browser().newContext(size.options);
+  const page = await context.newPage();
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (['error', 'warning'].includes(message.type())) problems.push(message.text());
+  });
+  let release: () => void = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/_expo/static/js/**', async (route) => {
+    await released;
+    await route.continue();
+  });
+  await page.goto(baseUrl(), { waitUntil: 'commit' });
+  await calculateButton(page).waitFor();
+  return { page, release, problems, close: () => context.close() };
+}
+
+type LayoutShift = Readonly<{ startTime: number; value: number }>;
+
+/** The layout shifts the page has had so far, as the browser scores them. */
+function layoutShifts(page: Page): Promise<LayoutShift[]> {
+  // A plain function: Babel would compile an async one into helpers the page lacks.
+  return page.evaluate(
+    () =>
+      new Promise<LayoutShift[]>((resolve) => {
+        const shifts: LayoutShift[] = [];
+        const observer = new PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) {
+            const { value = 0 } = entry as { value?: number };
+            shifts.push({ startTime: entry.startTime, value });
+          }
+        });
+        observer.observe({ type: 'layout-shift', buffered: true });
+        // Buffered entries come in a task of their own; two frames later they are in.
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => {
+            observer.disconnect();
+            resolve(shifts);
+          }),
+        );
+      }),
+  );
+}
+
+/** Once the fields have measured their outlines and the pictures are in. */
+async function waitForSettledHome(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('input')].every(
+        (input) =>
+          input.parentElement?.querySelector(':scope > svg')?.getAttribute('width') !== '0',
+      ) &&
+      document.images.length >= 2 &&
+      [...document.images].every((image) => image.complete),
+  );
+}
+
+describe('the home page drawn at build time', () => {
+  it.each(screenSizes)('shows with JavaScript off on a $name', async (size) => {
+    const context = await browser().newContext({ ...size.options, javaScriptEnabled: false });
+    try {
+      const page = await context.newPage();
+      await page.goto(baseUrl());
+      expect(await page.getByRole('heading', { name: 'Ampervane', exact: true }).isVisible()).toBe(
+        true,
+      );
+      for (const label of fieldLabels) {
+        expect(await field(page, label).isVisible()).toBe(true);
+        expect(await page.getByText(label, { exact: true }).isVisible()).toBe(true);
+      }
+      expect(await calculateButton(page).isVisible()).toBe(true);
+      expect(await page.getByText('Developed by Tolvenar', { exact: true }).isVisible()).toBe(true);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it.each(screenSizes)(
+    'is taken over by the app as it stands, with no layout shift, on a $name',
+    async (size) => {
+      const { page, release, problems, close } = await openWithScriptHeld(size);
+      try {
+        // Hydrating keeps the drawn elements; drawing the page anew would replace them.
+        await page.evaluate(() => {
+          (window as { drawnTitle?: Element | null }).drawnTitle = document.querySelector('h1');
+        });
+        // The fonts' arrival is the network's doing; from here on, any shift is the app's.
+        await page.evaluate(() => document.fonts.ready.then(() => undefined));
+        const startedAt = await page.evaluate(() => performance.now());
+        release();
+        await waitForApp(page);
+        await waitForSettledHome(page);
+        const sameTitle = await page.evaluate(
+          () =>
+            (window as { drawnTitle?: Element | null }).drawnTitle === document.querySelector('h1'),
+        );
+        expect(sameTitle).toBe(true);
+        const shifts = await layoutShifts(page);
+        expect(shifts.filter(({ startTime }) => startTime >= startedAt)).toEqual([]);
+        expect(problems).toEqual([]);
+      } finally {
+        await close();
+      }
+    },
+  );
+
+  it('keeps what was typed before the app started, as if typed after', async () => {
+    const { page, release, problems, close } = await openWithScriptHeld(phone);
+    try {
+      await field(page, 'Fuel Price').fill('105.5');
+      await field(page, 'ICE Price').focus();
+      await page.keyboard.type('1000000');
+      release();
+      await waitForApp(page);
+
+      // The whole amount is regrouped by the field's own rule, and the field knows its text.
+      expect(await field(page, 'ICE Price').inputValue()).toBe('10,00,000');
+      expect(await field(page, 'Fuel Price').inputValue()).toBe('105.5');
+      expect(await affixesBeside(page, 'ICE Price')).toEqual({ before: '₹', after: '' });
+      await page.keyboard.type('0');
+      expect(await field(page, 'ICE Price').inputValue()).toBe('1,00,00,000');
+      expect(problems).toEqual([]);
+    } finally {
+      await close();
+    }
+  });
+});
