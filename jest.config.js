@@ -1,12 +1,27 @@
-/** Unit and component tests run on the React Native preset; browser tests drive Chromium. */
+/**
+ * Unit and component tests run on the iOS and Android presets of jest-expo, each with its
+ * own `Platform.OS` and platform files (`*.ios.ts`, `*.android.ts`, `*.native.ts`). React
+ * Native Testing Library cannot render the web's DOM elements, so the web project runs the
+ * plain TypeScript tests (`*.test.ts`) against the web files; the browser tests in e2e/
+ * cover the web app's screens. Browser tests drive Chromium.
+ */
+const unitProject = {
+  roots: ['<rootDir>/src'],
+  setupFiles: ['<rootDir>/jest.setup.js'],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+};
+
 module.exports = {
   projects: [
+    { ...unitProject, displayName: 'ios', preset: 'jest-expo/ios' },
+    { ...unitProject, displayName: 'android', preset: 'jest-expo/android' },
     {
-      displayName: 'unit',
-      preset: 'jest-expo',
-      roots: ['<rootDir>/src'],
-      setupFiles: ['<rootDir>/jest.setup.js'],
-      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+      ...unitProject,
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      testMatch: ['**/?(*.)+(spec|test)?(.web).ts'],
+      // The web build's fonts are WOFF2 files, which the preset does not know as assets.
+      transform: { '\\.woff2$': 'jest-expo/src/preset/assetFileTransformer.js' },
     },
     {
       displayName: 'e2e',

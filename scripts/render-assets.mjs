@@ -34,6 +34,7 @@ const jobs = [
   ]),
   [src('app_icon.svg'), out('assets/images/icon.png'), 1024, 1024],
   [src('app_icon.svg'), out('assets/images/adaptive-icon.png'), 1024, 1024, ADAPTIVE_INSET],
+  [src('splash_icon.svg'), out('assets/images/splash-icon.png'), 1024, 1024],
   [src('app_icon.svg'), out('assets/images/favicon.png'), 48, 48],
   [src('app_icon.svg'), out('public/icons/icon-192.png'), 192, 192],
   [src('app_icon.svg'), out('public/icons/icon-512.png'), 512, 512],
