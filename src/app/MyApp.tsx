@@ -8,6 +8,7 @@ import { useAppFonts } from '@/ui/fonts';
 import type { RootStackParamList } from './navigation';
 import { navigationTheme } from './navigationTheme';
 import { APP_TITLE, RootStack } from './RootStack';
+import { useHideSplashScreenWhen } from './useSplashScreen';
 
 /**
  * On the web each page gets a history entry, so that the browser's back button closes the
@@ -25,6 +26,7 @@ const webLinking: LinkingOptions<RootStackParamList> = {
 /** The app's root: fonts first, then the page stack in the app's one light theme. */
 export function MyApp() {
   const fontsReady = useAppFonts();
+  useHideSplashScreenWhen(fontsReady);
   if (!fontsReady) return null;
 
   return (

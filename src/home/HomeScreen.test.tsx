@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { HomeScreenProps } from '@/app/navigation';
 import { exampleA } from '@/cost/examples.fixture';
@@ -41,12 +43,18 @@ async function waitForTimer(ms = CALCULATION_DELAY_MS) {
   });
 }
 
+const noInsets = { top: 0, bottom: 0, left: 0, right: 0 };
+
 /** The home screen on its own, with a page stack that records what is pushed. */
-async function renderHome() {
+async function renderHome(insets = noInsets) {
   const push = jest.fn();
   const navigation = { push } as unknown as HomeScreenProps['navigation'];
   const route = { key: 'home', name: 'Home' } as HomeScreenProps['route'];
-  const rendered = await render(<HomeScreen navigation={navigation} route={route} />);
+  const rendered = await render(
+    <SafeAreaProvider initialMetrics={{ insets, frame: { x: 0, y: 0, width: 390, height: 844 } }}>
+      <HomeScreen navigation={navigation} route={route} />
+    </SafeAreaProvider>,
+  );
   const pushedResults = () => push.mock.calls.map(([, params]) => params.results);
   return { ...rendered, push, pushedResults };
 }
@@ -172,5 +180,12 @@ describe('HomeScreen', () => {
     await press();
     await waitForTimer();
     expect(pushedResults().map((results) => results.iceAnnualCost)).toEqual([80000, 160000]);
+  });
+
+  it('scrolls its last line clear of the home indicator and the sides clear of a notch', async () => {
+    await renderHome({ top: 47, bottom: 34, left: 0, right: 59 });
+    expect(
+      StyleSheet.flatten(screen.getByTestId('home-body').props.contentContainerStyle),
+    ).toMatchObject({ paddingBottom: 24 + 34, paddingLeft: 16, paddingRight: 16 + 59 });
   });
 });

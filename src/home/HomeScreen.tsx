@@ -1,11 +1,5 @@
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { HomeScreenProps } from '@/app/navigation';
 import { Text } from '@/ui/Text';
@@ -13,19 +7,30 @@ import { colors, scheme } from '@/ui/theme';
 
 import { AmountField } from './AmountField';
 import { CalculateButton } from './CalculateButton';
+import { KeyboardAvoidingBody } from './KeyboardAvoidingBody';
 import { useHomeScreenState } from './useHomeScreenState';
 import { VehicleCard } from './VehicleCard';
 import { vehicleCards } from './vehicleCards';
 
 export function HomeScreen({ navigation }: HomeScreenProps) {
   const state = useHomeScreenState((results) => navigation.push('Results', { results }));
+  const insets = useSafeAreaInsets();
 
   return (
-    <KeyboardAvoidingView
-      style={styles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-    >
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+    <KeyboardAvoidingBody>
+      <ScrollView
+        testID="home-body"
+        contentContainerStyle={[
+          styles.body,
+          // Clear of the home indicator and of the screen's rounded corners and notch sides.
+          {
+            paddingBottom: BODY_PADDING_BOTTOM + insets.bottom,
+            paddingLeft: BODY_PADDING + insets.left,
+            paddingRight: BODY_PADDING + insets.right,
+          },
+        ]}
+        keyboardShouldPersistTaps="handled"
+      >
         <View style={styles.cardRow}>
           {vehicleCards.map(({ fields, ...card }) => (
             <VehicleCard key={card.title} {...card}>
@@ -58,17 +63,16 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
           Developed by Tolvenar
         </Text>
       </ScrollView>
-    </KeyboardAvoidingView>
+    </KeyboardAvoidingBody>
   );
 }
 
+const BODY_PADDING = 16;
+const BODY_PADDING_BOTTOM = 24;
+
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-  },
   body: {
-    padding: 16,
-    paddingBottom: 24,
+    padding: BODY_PADDING,
   },
   cardRow: {
     flexDirection: 'row',

@@ -21,7 +21,14 @@ export function ResultsPage({ results }: Readonly<{ results: CostResults }>) {
 
   return (
     <View style={styles.screen}>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.cards}>
+      <ScrollView
+        testID="results-cards"
+        style={styles.scroll}
+        contentContainerStyle={[
+          styles.cards,
+          { paddingLeft: 16 + insets.left, paddingRight: 16 + insets.right },
+        ]}
+      >
         {resultCards.map(({ title, icon, gradient, rows }) => (
           <GradientCard key={title} title={title} icon={icon} gradient={gradient}>
             {rows.map(({ label, value }) => (
@@ -30,7 +37,7 @@ export function ResultsPage({ results }: Readonly<{ results: CostResults }>) {
           </GradientCard>
         ))}
       </ScrollView>
-      <View style={[styles.footer, { paddingBottom: 16 + insets.bottom }]}>
+      <View style={[styles.footer, { paddingBottom: 16 + insets.bottom }]} testID="results-footer">
         <Text weight="bold" size={16} color={colors.grey700} style={styles.credit}>
           Developed by Tolvenar
         </Text>
