@@ -1,4 +1,7 @@
-/** Unit and component tests run on the React Native preset; browser tests drive Chromium. */
+/**
+ * Unit and component tests run on the React Native preset, the scripts' tests on Node;
+ * browser tests drive Chromium.
+ */
 module.exports = {
   projects: [
     {
@@ -7,6 +10,12 @@ module.exports = {
       roots: ['<rootDir>/src'],
       setupFiles: ['<rootDir>/jest.setup.js'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+    },
+    {
+      displayName: 'scripts',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/scripts'],
+      transform: { '^.+\\.ts$': 'babel-jest' },
     },
     {
       displayName: 'e2e',

@@ -11,10 +11,9 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import prettier from 'prettier';
 
-import chromiumSetup from '../../scripts/chromium.cjs';
-import { serveDist } from '../../scripts/serve.mjs';
+import { chromiumArgs, findChromium } from '../../scripts/chromium.ts';
+import { serveDist } from '../../scripts/serve.ts';
 
-const { chromiumArgs, findChromium } = chromiumSetup;
 const repo = fileURLToPath(new URL('../../', import.meta.url));
 const here = fileURLToPath(new URL('./', import.meta.url));
 
@@ -450,10 +449,14 @@ async function main() {
   };
   if (!process.argv.includes('--no-build')) {
     console.log('Building the web app (npm run build:web; skip with --no-build)…');
-    const build = spawnSync(process.execPath, [join(repo, 'scripts/build-web.mjs')], {
-      cwd: repo,
-      stdio: 'inherit',
-    });
+    const build = spawnSync(
+      process.execPath,
+      ['--import', 'tsx', join(repo, 'scripts/build-web.ts')],
+      {
+        cwd: repo,
+        stdio: 'inherit',
+      },
+    );
     if (build.status !== 0) throw new Error(`The web build failed with status ${build.status}`);
     endPhase('build');
   }

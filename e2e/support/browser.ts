@@ -7,7 +7,7 @@ import {
   type Page,
 } from 'playwright-core';
 
-import { chromiumArgs, findChromium } from '../../scripts/chromium.cjs';
+import { chromiumArgs, findChromium } from '../../scripts/chromium';
 import { baseUrl } from './webServer';
 
 export type ScreenSize = Readonly<{ name: string; options: BrowserContextOptions }>;
@@ -29,7 +29,7 @@ export function launchBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: chromiumArgs,
+    args: [...chromiumArgs],
   });
 }
 

@@ -3,21 +3,12 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { pathToFileURL } from 'node:url';
 import { promisify } from 'node:util';
 
-import type { serveDist as ServeDist } from '../../scripts/serve.mjs';
+import { serveDist } from '../../scripts/serve';
 import { type WebServerHandle, webServerKey } from './webServer';
 
 const run = promisify(execFile);
-
-/**
- * A native import(). Jest compiles this file to CommonJS and would turn a plain import()
- * into require(), which cannot load scripts/serve.mjs (it has a top-level await).
- */
-const importModule = new Function('specifier', 'return import(specifier)') as (
-  specifier: string,
-) => Promise<unknown>;
 
 /**
  * Builds the web app from the current sources, every run, the way it ships (the Expo export
@@ -31,20 +22,21 @@ export default async function globalSetup(
   const root = projectConfig.rootDir;
   const outputDir = await mkdtemp(join(tmpdir(), 'ampervane-web-'));
   try {
-    await run(process.execPath, [join(root, 'scripts', 'build-web.mjs'), outputDir], {
-      cwd: root,
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
-      maxBuffer: 64 * 1024 * 1024,
-    });
+    await run(
+      process.execPath,
+      ['--import', 'tsx', join(root, 'scripts', 'build-web.ts'), outputDir],
+      {
+        cwd: root,
+        env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+        maxBuffer: 64 * 1024 * 1024,
+      },
+    );
   } catch (error) {
     await rm(outputDir, { recursive: true, force: true });
     const { stdout = '', stderr = '' } = error as { stdout?: string; stderr?: string };
     throw new Error(`The web build failed:\n${stdout}\n${stderr}`);
   }
 
-  const { serveDist } = (await importModule(
-    pathToFileURL(join(root, 'scripts', 'serve.mjs')).href,
-  )) as { serveDist: typeof ServeDist };
   const server = await serveDist({ root: outputDir, port: 0 });
   const { port } = server.address() as AddressInfo;
   const handle: WebServerHandle = { server, outputDir };

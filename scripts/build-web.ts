@@ -1,15 +1,18 @@
 // Builds the installable, offline web app into dist/: the Expo export (tree-shaken), the
-// service worker registration, and a Workbox service worker that precaches every file.
-// Usage: node scripts/build-web.mjs [output folder, default dist] (npm run build:web).
+// service worker registration, a Workbox service worker that precaches every file, and a
+// brotli and a gzip copy beside every text file for the server to pick from.
+// Usage: tsx scripts/build-web.ts [output folder, default dist] (npm run build:web).
 import { spawnSync } from 'node:child_process';
 import { readdir, readFile, writeFile } from 'node:fs/promises';
 import { sep } from 'node:path';
 
 import { generateSW } from 'workbox-build';
 
-const dist = process.argv[2] ?? 'dist';
+import { precompressFolder } from './precompress';
 
-function exportWeb() {
+const dist: string = process.argv[2] ?? 'dist';
+
+function exportWeb(): void {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
     stdio: 'inherit',
     env: {
@@ -25,13 +28,13 @@ function exportWeb() {
 }
 
 /** Files of the export, as the paths the page asks for them by. */
-async function exportedPaths() {
+async function exportedPaths(): Promise<string[]> {
   const files = await readdir(dist, { recursive: true });
   return files.map((file) => `/${file.split(sep).join('/')}`);
 }
 
 /** The car pictures at 1x, 2x and 3x, as a srcset that lets the browser take the right one. */
-function pictureSrcsets(paths) {
+function pictureSrcsets(paths: readonly string[]): string[] {
   const pictures = paths.filter((path) => /\/assets\/images\/\w+_car\.[0-9a-f]+\.png$/.test(path));
   return pictures.map((path) =>
     [1, 2, 3]
@@ -39,7 +42,7 @@ function pictureSrcsets(paths) {
         const scaled = scale === 1 ? path : path.replace(/\.png$/, `@${scale}x.png`);
         return paths.includes(scaled) ? `${scaled} ${scale}x` : undefined;
       })
-      .filter(Boolean)
+      .filter((candidate) => candidate !== undefined)
       .join(', '),
   );
 }
@@ -49,7 +52,7 @@ function pictureSrcsets(paths) {
  * screen; preloading them lets them download alongside the script. The service worker
  * registration goes in last.
  */
-async function completeIndexHtml() {
+async function completeIndexHtml(): Promise<void> {
   const file = `${dist}/index.html`;
   let html = await readFile(file, 'utf8');
   const paths = await exportedPaths();
@@ -64,7 +67,7 @@ async function completeIndexHtml() {
   await writeFile(file, html);
 }
 
-async function writeServiceWorker() {
+async function writeServiceWorker(): Promise<void> {
   const { count, size, warnings } = await generateSW({
     globDirectory: dist,
     globPatterns: ['**/*.{html,js,json,webmanifest,png,ico,woff2,ttf}'],
@@ -87,6 +90,20 @@ async function writeServiceWorker() {
   console.log(`Service worker precaches ${count} files, ${(size / 1024).toFixed(0)} KB`);
 }
 
-exportWeb();
-await completeIndexHtml();
-await writeServiceWorker();
+async function precompress(): Promise<void> {
+  const { files, bytes, brotliBytes } = await precompressFolder(dist);
+  const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
+  console.log(`Precompressed ${files} files: ${kb(bytes)}, ${kb(brotliBytes)} as brotli`);
+}
+
+async function main(): Promise<void> {
+  exportWeb();
+  await completeIndexHtml();
+  await writeServiceWorker();
+  await precompress();
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

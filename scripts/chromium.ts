@@ -1,11 +1,11 @@
 // Finds and describes the Chromium that the browser tests, the web benchmark and the asset
 // renderer drive through playwright-core. A user's browser may live anywhere: CHROMIUM_PATH
 // names it, else the first `chromium` on PATH is used.
-const { accessSync, constants, statSync } = require('node:fs');
-const { delimiter, join } = require('node:path');
+import { accessSync, constants, statSync } from 'node:fs';
+import { delimiter, join } from 'node:path';
 
 /** Quiet, headless-friendly switches: no GPU, no QUIC, no background calls to Google. */
-const chromiumArgs = [
+export const chromiumArgs: readonly string[] = [
   '--disable-gpu',
   '--disable-quic',
   '--no-first-run',
@@ -14,8 +14,7 @@ const chromiumArgs = [
   '--disable-sync',
 ];
 
-/** @param {string} path */
-function isExecutableFile(path) {
+function isExecutableFile(path: string): boolean {
   try {
     accessSync(path, constants.X_OK);
     return statSync(path).isFile();
@@ -24,11 +23,8 @@ function isExecutableFile(path) {
   }
 }
 
-/**
- * @param {string} name a program's file name
- * @returns {string | undefined} the first executable of that name on PATH
- */
-function findOnPath(name) {
+/** The first executable called `name` on PATH, if there is one. */
+export function findOnPath(name: string): string | undefined {
   for (const dir of (process.env.PATH ?? '').split(delimiter)) {
     if (dir === '') continue;
     const candidate = join(dir, name);
@@ -37,8 +33,8 @@ function findOnPath(name) {
   return undefined;
 }
 
-/** @returns {string} the full path of the Chromium executable */
-function findChromium() {
+/** The full path of the Chromium executable; throws a message that says how to get one. */
+export function findChromium(): string {
   const configured = process.env.CHROMIUM_PATH;
   if (configured) {
     if (isExecutableFile(configured)) return configured;
@@ -51,5 +47,3 @@ function findChromium() {
       'CHROMIUM_PATH to its executable.',
   );
 }
-
-module.exports = { chromiumArgs, findChromium, findOnPath };

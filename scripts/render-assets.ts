@@ -1,0 +1,124 @@
+// Renders the hand-drawn SVG artwork in assets/images/src to the PNG files
+// the app and the web build load. Run from the repo root:
+//
+//   npx tsx scripts/render-assets.ts
+//
+// Uses playwright-core driving the system Chromium (CHROMIUM_PATH, or
+// `chromium` found on PATH). On Debian: apt-get install -y chromium
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, readFileSync, statSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+import { chromiumArgs, findChromium, findOnPath } from './chromium';
+
+const root = resolve(__dirname, '..');
+const src = (name: string) => join(root, 'assets/images/src', name);
+const out = (path: string) => join(root, path);
+
+type Inset = Readonly<{ scale: number; background: string }>;
+
+type Job = Readonly<{ svg: string; png: string; width: number; height: number; inset?: Inset }>;
+
+// Android adaptive icons mask the foreground down to a 66 dp circle out of
+// 108 dp, tighter than the 80% web maskable zone the artwork is drawn for, so
+// that one is drawn at 80% on the same blue as app.json's backgroundColor.
+const ADAPTIVE_INSET: Inset = { scale: 0.8, background: '#2196F3' };
+
+function job(svg: string, png: string, width: number, height: number, inset?: Inset): Job {
+  return { svg: src(svg), png: out(png), width, height, inset };
+}
+
+const jobs: readonly Job[] = [
+  ...['ice_car', 'ev_car'].flatMap((car) => [
+    job(`${car}.svg`, `assets/images/${car}.png`, 200, 140),
+    job(`${car}.svg`, `assets/images/${car}@2x.png`, 400, 280),
+    job(`${car}.svg`, `assets/images/${car}@3x.png`, 600, 420),
+  ]),
+  job('app_icon.svg', 'assets/images/icon.png', 1024, 1024),
+  job('app_icon.svg', 'assets/images/adaptive-icon.png', 1024, 1024, ADAPTIVE_INSET),
+  job('app_icon.svg', 'assets/images/favicon.png', 48, 48),
+  job('app_icon.svg', 'public/icons/icon-192.png', 192, 192),
+  job('app_icon.svg', 'public/icons/icon-512.png', 512, 512),
+  job('app_icon.svg', 'public/icons/maskable-512.png', 512, 512),
+  job('app_icon.svg', 'public/icons/apple-touch-icon.png', 180, 180),
+];
+
+type Optimiser = Readonly<{ name: string; argv: (file: string) => string[] }>;
+
+// Lossless PNG optimisers, best first.
+const optimisers: readonly Optimiser[] = [
+  { name: 'oxipng', argv: (f) => ['-q', '-o', '4', '--strip', 'safe', f] },
+  { name: 'optipng', argv: (f) => ['-quiet', '-o5', '-strip', 'all', f] },
+  { name: 'zopflipng', argv: (f) => ['-y', '-m', f, f] },
+  { name: 'pngcrush', argv: (f) => ['-q', '-ow', '-rem', 'alla', f] },
+];
+
+function findOptimiser(): ((file: string) => void) | undefined {
+  for (const { name, argv } of optimisers) {
+    const bin = findOnPath(name);
+    if (bin !== undefined) return (file) => spawnSync(bin, argv(file), { stdio: 'ignore' });
+  }
+  return undefined;
+}
+
+function sizedSvg(file: string, width: number, height: number): string {
+  const svg = readFileSync(file, 'utf8');
+  const open = svg.match(/<svg\b[^>]*>/);
+  if (!open) throw new Error(`${file}: no <svg> element`);
+  // Drop any width/height on the root element and size it to the target.
+  const tag = open[0]
+    .replace(/\s(width|height)="[^"]*"/g, '')
+    .replace(/^<svg/, `<svg width="${width}" height="${height}"`);
+  return svg.replace(open[0], tag);
+}
+
+function pageFor({ svg, width, height, inset }: Job): string {
+  const drawW = Math.round(width * (inset?.scale ?? 1));
+  const drawH = Math.round(height * (inset?.scale ?? 1));
+  return `<!doctype html><html><head><style>
+    html, body { margin: 0; padding: 0; overflow: hidden; }
+    html, body { background: ${inset?.background ?? 'transparent'}; }
+    body { width: ${width}px; height: ${height}px; display: flex;
+           align-items: center; justify-content: center; }
+    svg { display: block; flex: none; }
+  </style></head><body>${sizedSvg(svg, drawW, drawH)}</body></html>`;
+}
+
+const relative = (path: string) => path.slice(root.length + 1);
+
+async function main(): Promise<void> {
+  const optimise = findOptimiser();
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [...chromiumArgs],
+  });
+  try {
+    const page = await browser.newPage({ deviceScaleFactor: 1 });
+    for (const current of jobs) {
+      const { png, width, height } = current;
+      await page.setViewportSize({ width, height });
+      await page.setContent(pageFor(current));
+      mkdirSync(dirname(png), { recursive: true });
+      await page.screenshot({
+        path: png,
+        omitBackground: true,
+        clip: { x: 0, y: 0, width, height },
+      });
+      optimise?.(png);
+      const kb = (statSync(png).size / 1024).toFixed(1);
+      console.log(
+        `${relative(png).padEnd(36)} ${`${width}x${height}`.padStart(9)} ${kb.padStart(7)} KB`,
+      );
+    }
+  } finally {
+    await browser.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});
