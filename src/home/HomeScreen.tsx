@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import type { HomeScreenProps } from '@/app/navigation';
+import { contentColumn, useScreenLayout } from '@/ui/screenLayout';
 import { Text } from '@/ui/Text';
 import { colors, scheme } from '@/ui/theme';
 
@@ -19,14 +20,23 @@ import { vehicleCards } from './vehicleCards';
 
 export function HomeScreen({ navigation }: HomeScreenProps) {
   const state = useHomeScreenState((results) => navigation.push('Results', { results }));
+  const { compact, column } = useScreenLayout();
 
   return (
     <KeyboardAvoidingView
       style={styles.screen}
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
     >
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <View style={styles.cardRow}>
+      <ScrollView
+        role="main"
+        contentContainerStyle={[
+          styles.body,
+          compact && styles.compactBody,
+          column && contentColumn,
+        ]}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View style={[styles.cardRow, compact && styles.compactCardRow]}>
           {vehicleCards.map(({ fields, ...card }) => (
             <VehicleCard key={card.title} {...card}>
               {fields.map(({ key, label, unitText, isDecimal }) => (
@@ -70,10 +80,16 @@ const styles = StyleSheet.create({
     padding: 16,
     paddingBottom: 24,
   },
+  compactBody: {
+    paddingHorizontal: 12,
+  },
   cardRow: {
     flexDirection: 'row',
     alignItems: 'flex-start',
     gap: 12,
+  },
+  compactCardRow: {
+    gap: 8,
   },
   action: {
     marginTop: 28,
