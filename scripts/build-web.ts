@@ -8,6 +8,7 @@ import { sep } from 'node:path';
 
 import { generateSW } from 'workbox-build';
 
+import { densitySrcset, pictureScales, scaledUri } from '../src/ui/densitySrcset';
 import { precompressFolder } from './precompress';
 
 const dist: string = process.argv[2] ?? 'dist';
@@ -33,18 +34,20 @@ async function exportedPaths(): Promise<string[]> {
   return files.map((file) => `/${file.split(sep).join('/')}`);
 }
 
-/** The car pictures at 1x, 2x and 3x, as a srcset that lets the browser take the right one. */
+/**
+ * The car pictures' srcsets, the very text the page's img elements carry, so that the file
+ * the browser preloads for the screen's pixel ratio is the one the page then draws.
+ */
 function pictureSrcsets(paths: readonly string[]): string[] {
   const pictures = paths.filter((path) => /\/assets\/images\/\w+_car\.[0-9a-f]+\.png$/.test(path));
-  return pictures.map((path) =>
-    [1, 2, 3]
-      .map((scale) => {
-        const scaled = scale === 1 ? path : path.replace(/\.png$/, `@${scale}x.png`);
-        return paths.includes(scaled) ? `${scaled} ${scale}x` : undefined;
-      })
-      .filter((candidate) => candidate !== undefined)
-      .join(', '),
-  );
+  if (pictures.length === 0) throw new Error('The export holds no car pictures');
+  for (const picture of pictures) {
+    for (const scale of pictureScales) {
+      const file = scaledUri(picture, scale);
+      if (!paths.includes(file)) throw new Error(`The export lacks ${file}`);
+    }
+  }
+  return pictures.map(densitySrcset);
 }
 
 /**

@@ -25,6 +25,42 @@ export const tablet: ScreenSize = {
 /** The sizes every main flow runs at, as rows for `describe.each`. */
 export const screenSizes: readonly ScreenSize[] = [phone, tablet];
 
+const touchScreen = { isMobile: true, hasTouch: true } as const;
+
+/**
+ * The sizes the look is checked at, from the smallest phone to a desktop window, each at
+ * a pixel ratio such a screen has.
+ */
+export const lookSizes: readonly ScreenSize[] = [
+  {
+    name: 'phone',
+    options: { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, ...touchScreen },
+  },
+  {
+    name: 'small phone',
+    options: { viewport: { width: 320, height: 640 }, deviceScaleFactor: 2, ...touchScreen },
+  },
+  {
+    name: 'tablet',
+    options: { viewport: { width: 820, height: 1180 }, deviceScaleFactor: 2, ...touchScreen },
+  },
+  {
+    name: 'tablet in landscape',
+    options: { viewport: { width: 1180, height: 820 }, deviceScaleFactor: 2, ...touchScreen },
+  },
+  {
+    name: 'desktop window',
+    options: { viewport: { width: 1440, height: 900 }, deviceScaleFactor: 1 },
+  },
+];
+
+/** One of `lookSizes` by name. */
+export function lookSize(name: string): ScreenSize {
+  const size = lookSizes.find((candidate) => candidate.name === name);
+  if (size === undefined) throw new Error(`No screen size called ${name}`);
+  return size;
+}
+
 export function launchBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),

@@ -1,7 +1,10 @@
-import { HeaderBackButton } from '@react-navigation/elements';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { getHeaderTitle, Header, HeaderBackButton } from '@react-navigation/elements';
+import {
+  createNativeStackNavigator,
+  type NativeStackHeaderProps,
+} from '@react-navigation/native-stack';
 import type { ComponentProps } from 'react';
-import { Platform } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { HomeScreen } from '@/home/HomeScreen';
 import { ResultsScreen } from '@/results/ResultsScreen';
@@ -34,6 +37,18 @@ function webBackControl(goBack: () => void) {
   };
 }
 
+/**
+ * On the web each page's title bar is the page's banner landmark, so that screen readers
+ * can jump between it, the page's main content and its footer.
+ */
+function WebTitleBar({ options, route, back }: NativeStackHeaderProps) {
+  return (
+    <View role="banner">
+      <Header {...options} back={back} title={getHeaderTitle(options, route.name)} />
+    </View>
+  );
+}
+
 /** The home page at the bottom, with the results pushed over it after each calculation. */
 export function RootStack() {
   return (
@@ -47,6 +62,7 @@ export function RootStack() {
         headerShadowVisible: false,
         headerBackButtonDisplayMode: 'minimal',
         contentStyle: { backgroundColor: scheme.background },
+        header: Platform.OS === 'web' ? WebTitleBar : undefined,
       }}
     >
       <Stack.Screen name="Home" component={HomeScreen} options={{ title: APP_TITLE }} />

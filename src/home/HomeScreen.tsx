@@ -2,6 +2,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { HomeScreenProps } from '@/app/navigation';
+import { contentColumn, useScreenLayout } from '@/ui/screenLayout';
 import { Text } from '@/ui/Text';
 import { colors, scheme } from '@/ui/theme';
 
@@ -15,23 +16,27 @@ import { vehicleCards } from './vehicleCards';
 export function HomeScreen({ navigation }: HomeScreenProps) {
   const state = useHomeScreenState((results) => navigation.push('Results', { results }));
   const insets = useSafeAreaInsets();
+  const { compact, column } = useScreenLayout();
+  const sidePadding = compact ? COMPACT_BODY_PADDING : BODY_PADDING;
 
   return (
     <KeyboardAvoidingBody>
       <ScrollView
         testID="home-body"
+        role="main"
         contentContainerStyle={[
           styles.body,
           // Clear of the home indicator and of the screen's rounded corners and notch sides.
           {
             paddingBottom: BODY_PADDING_BOTTOM + insets.bottom,
-            paddingLeft: BODY_PADDING + insets.left,
-            paddingRight: BODY_PADDING + insets.right,
+            paddingLeft: sidePadding + insets.left,
+            paddingRight: sidePadding + insets.right,
           },
+          column && contentColumn,
         ]}
         keyboardShouldPersistTaps="handled"
       >
-        <View style={styles.cardRow}>
+        <View style={[styles.cardRow, compact && styles.compactCardRow]}>
           {vehicleCards.map(({ fields, ...card }) => (
             <VehicleCard key={card.title} {...card}>
               {fields.map(({ key, label, unitText, isDecimal }) => (
@@ -68,6 +73,8 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
 }
 
 const BODY_PADDING = 16;
+/** Small phones get tighter side margins, so that the cards' texts fit. */
+const COMPACT_BODY_PADDING = 12;
 const BODY_PADDING_BOTTOM = 24;
 
 const styles = StyleSheet.create({
@@ -78,6 +85,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'flex-start',
     gap: 12,
+  },
+  compactCardRow: {
+    gap: 8,
   },
   action: {
     marginTop: 28,

@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ResultsScreenProps } from '@/app/navigation';
 import { type CostResults, IndianNumberFormatter } from '@/cost';
+import { contentColumn, useScreenLayout } from '@/ui/screenLayout';
 import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme';
 
@@ -18,15 +19,18 @@ export function ResultsScreen({ route }: ResultsScreenProps) {
 export function ResultsPage({ results }: Readonly<{ results: CostResults }>) {
   const insets = useSafeAreaInsets();
   const formatter = new IndianNumberFormatter();
+  const { column } = useScreenLayout();
 
   return (
     <View style={styles.screen}>
       <ScrollView
         testID="results-cards"
+        role="main"
         style={styles.scroll}
         contentContainerStyle={[
           styles.cards,
           { paddingLeft: 16 + insets.left, paddingRight: 16 + insets.right },
+          column && contentColumn,
         ]}
       >
         {resultCards.map(({ title, icon, gradient, rows }) => (
@@ -37,7 +41,11 @@ export function ResultsPage({ results }: Readonly<{ results: CostResults }>) {
           </GradientCard>
         ))}
       </ScrollView>
-      <View style={[styles.footer, { paddingBottom: 16 + insets.bottom }]} testID="results-footer">
+      <View
+        role="contentinfo"
+        testID="results-footer"
+        style={[styles.footer, { paddingBottom: 16 + insets.bottom }]}
+      >
         <Text weight="bold" size={16} color={colors.grey700} style={styles.credit}>
           Developed by Tolvenar
         </Text>
