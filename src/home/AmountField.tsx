@@ -1,9 +1,9 @@
 import type { IndianNumberFormatter } from '@/cost';
 import { OutlinedTextField } from '@/ui/OutlinedTextField';
 
-import { editAmountText } from './editAmountText';
 import { type FieldValueStore, useFieldValue } from './fieldValueStore';
 import { unitAffixes } from './unitAffixes';
+import { useAmountEditing } from './useAmountEditing';
 
 export type AmountFieldProps = Readonly<{
   label: string;
@@ -29,15 +29,17 @@ export function AmountField({
 }: AmountFieldProps) {
   const { text, selection } = useFieldValue(value);
   const { prefix, suffix } = unitAffixes(unitText);
+  const { ref, onChangeText } = useAmountEditing(value, isDecimal, formatter);
   return (
     <OutlinedTextField
+      ref={ref}
       label={label}
       prefix={prefix}
       suffix={suffix}
       message={message}
       value={text}
       selection={selection}
-      onChangeText={(edited) => value.set(editAmountText(edited, isDecimal, formatter))}
+      onChangeText={onChangeText}
       keyboardType={isDecimal ? 'decimal-pad' : 'number-pad'}
     />
   );

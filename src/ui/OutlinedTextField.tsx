@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useState } from 'react';
+import { memo, type Ref, useEffect, useMemo, useState } from 'react';
 import {
   Animated,
   type LayoutChangeEvent,
@@ -35,6 +35,7 @@ export type OutlinedTextFieldProps = Readonly<
     /** A validation message: shown under the field, with a red outline. */
     message?: string;
     value: string;
+    ref?: Ref<TextInput>;
   } & Omit<TextInputProps, 'value' | 'style' | 'accessibilityLabel'>
 >;
 
