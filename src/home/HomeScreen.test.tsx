@@ -41,14 +41,21 @@ async function waitForTimer(ms = CALCULATION_DELAY_MS) {
   });
 }
 
-/** The home screen on its own, with a page stack that records what is pushed. */
+/**
+ * The home screen on its own, with a page stack that records what is pushed. `page.onShow`
+ * says whether the home screen is the page on show, as the stack would answer it.
+ */
 async function renderHome() {
   const push = jest.fn();
-  const navigation = { push } as unknown as HomeScreenProps['navigation'];
+  const page = { onShow: true };
+  const navigation = {
+    push,
+    isFocused: () => page.onShow,
+  } as unknown as HomeScreenProps['navigation'];
   const route = { key: 'home', name: 'Home' } as HomeScreenProps['route'];
   const rendered = await render(<HomeScreen navigation={navigation} route={route} />);
   const pushedResults = () => push.mock.calls.map(([, params]) => params.results);
-  return { ...rendered, push, pushedResults };
+  return { ...rendered, push, pushedResults, page };
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -149,6 +156,19 @@ describe('HomeScreen', () => {
     expect(calculateButton()).toBeOnTheScreen();
     expect(messages()).toEqual([message]);
     expect(push).not.toHaveBeenCalled();
+  });
+
+  it('drops the calculation when another page is on show as the wait ends', async () => {
+    const { push, page } = await renderHome();
+    await fill(exampleATexts);
+    await press();
+    page.onShow = false;
+    await waitForTimer();
+    expect(push).not.toHaveBeenCalled();
+    expect(spinner()).not.toBeOnTheScreen();
+    expect(calculateButton()).toBeOnTheScreen();
+    expect(messages()).toEqual([]);
+    expect(field('ICE Price')).toHaveDisplayValue('10,00,000');
   });
 
   it('cancels the pending calculation when the screen goes away', async () => {

@@ -18,7 +18,10 @@ import { VehicleCard } from './VehicleCard';
 import { vehicleCards } from './vehicleCards';
 
 export function HomeScreen({ navigation }: HomeScreenProps) {
-  const state = useHomeScreenState((results) => navigation.push('Results', { results }));
+  const state = useHomeScreenState({
+    showResults: (results) => navigation.push('Results', { results }),
+    isOnShow: () => navigation.isFocused(),
+  });
 
   return (
     <KeyboardAvoidingView
