@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 
 import type { HomeScreenProps } from '@/app/navigation';
 import { exampleA } from '@/cost/examples.fixture';
@@ -51,11 +52,20 @@ async function renderHome() {
   const navigation = {
     push,
     isFocused: () => page.onShow,
+    addListener: () => () => {},
   } as unknown as HomeScreenProps['navigation'];
   const route = { key: 'home', name: 'Home' } as HomeScreenProps['route'];
   const rendered = await render(<HomeScreen navigation={navigation} route={route} />);
   const pushedResults = () => push.mock.calls.map(([, params]) => params.results);
   return { ...rendered, push, pushedResults, page };
+}
+
+type RenderedInput = { props: { accessibilityLabel: string } };
+
+/** The label of each text input that `method` was called on, in call order. */
+function inputsCalled(method: 'focus' | 'blur'): string[] {
+  const inputs = jest.mocked(TextInput.prototype[method]).mock.contexts as RenderedInput[];
+  return inputs.map((input) => input.props.accessibilityLabel);
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -193,4 +203,39 @@ describe('HomeScreen', () => {
     await waitForTimer();
     expect(pushedResults().map((results) => results.iceAnnualCost)).toEqual([80000, 160000]);
   });
+
+  describe('moving on from a field', () => {
+    beforeEach(() => {
+      jest.mocked(TextInput.prototype.focus).mockClear();
+      jest.mocked(TextInput.prototype.blur).mockClear();
+    });
+
+    it('offers Next on every field but the last, which offers Done', async () => {
+      await renderHome();
+      expect(labels.map((label) => field(label).props.returnKeyType)).toEqual([
+        ...Array(7).fill('next'),
+        'done',
+      ]);
+    });
+
+    it.each<[string, (index: number) => Promise<void>]>([
+      ['Enter', (index) => fireEvent(field(labels[index]), 'submitEditing')],
+      ['the bar over the number pad', (index) => pressBarButton(index)],
+    ])(
+      'walks the fields in screen order with %s, then lets the keyboard go',
+      async (_how, moveOn) => {
+        await renderHome();
+        for (let index = 0; index < labels.length; index++) await moveOn(index);
+        expect(inputsCalled('focus')).toEqual(labels.slice(1));
+        expect(inputsCalled('blur')).toEqual([labels.at(-1)]);
+      },
+    );
+  });
 });
+
+/** Presses Next over each field but the last and Done over the last, in the bar over an iOS pad. */
+async function pressBarButton(index: number) {
+  const isLast = index === labels.length - 1;
+  const buttons = screen.getAllByRole('button', { name: isLast ? 'Done' : 'Next' });
+  await fireEvent.press(buttons[index]);
+}

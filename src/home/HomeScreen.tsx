@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
@@ -13,6 +14,8 @@ import { colors, scheme } from '@/ui/theme';
 
 import { AmountField } from './AmountField';
 import { CalculateButton } from './CalculateButton';
+import { useFieldFocusChain } from './useFieldFocusChain';
+import { useFocusOnReturn } from './useFocusOnReturn';
 import { useHomeScreenState } from './useHomeScreenState';
 import { VehicleCard } from './VehicleCard';
 import { vehicleCards } from './vehicleCards';
@@ -22,6 +25,9 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
     showResults: (results) => navigation.push('Results', { results }),
     isOnShow: () => navigation.isFocused(),
   });
+  const focusChain = useFieldFocusChain();
+  const button = useRef<View>(null);
+  useFocusOnReturn(navigation, button);
 
   return (
     <KeyboardAvoidingView
@@ -41,6 +47,8 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
                   value={state.fieldValues[key]}
                   formatter={state.indianFormatter}
                   message={state.messages[key]}
+                  inputRef={focusChain.refs[key]}
+                  onNext={focusChain.next[key]}
                 />
               ))}
             </VehicleCard>
@@ -54,7 +62,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
               accessibilityLabel="Calculating results"
             />
           ) : (
-            <CalculateButton onPress={state.calculateResults} />
+            <CalculateButton ref={button} onPress={state.calculateResults} />
           )}
         </View>
         <Text weight="bold" size={16} color={colors.grey500} style={styles.credit}>
