@@ -12,6 +12,7 @@ import { fontStyle } from '@/ui/fontFamilies';
 import { MaterialIcon } from '@/ui/MaterialIcon';
 import { colors, scheme } from '@/ui/theme';
 
+import { FocusedHeaderTitle } from './FocusedHeaderTitle';
 import type { RootStackParamList } from './navigation';
 
 export const APP_TITLE = 'Ampervane';
@@ -49,6 +50,15 @@ function WebTitleBar({ options, route, back }: NativeStackHeaderProps) {
   );
 }
 
+/**
+ * On the web the results page's title takes the focus as the page opens, so that a screen
+ * reader announces it; phones announce a new page themselves.
+ */
+const webFocusedTitle =
+  Platform.OS === 'web'
+    ? (props: ComponentProps<typeof FocusedHeaderTitle>) => <FocusedHeaderTitle {...props} />
+    : undefined;
+
 /** The home page at the bottom, with the results pushed over it after each calculation. */
 export function RootStack() {
   return (
@@ -72,6 +82,7 @@ export function RootStack() {
         options={({ navigation }) => ({
           title: 'Results',
           headerLeft: webBackControl(navigation.goBack),
+          headerTitle: webFocusedTitle,
         })}
       />
     </Stack.Navigator>

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,12 +10,20 @@ import { colors, scheme } from '@/ui/theme';
 import { AmountField } from './AmountField';
 import { CalculateButton } from './CalculateButton';
 import { KeyboardAvoidingBody } from './KeyboardAvoidingBody';
+import { useFieldFocusChain } from './useFieldFocusChain';
+import { useFocusOnReturn } from './useFocusOnReturn';
 import { useHomeScreenState } from './useHomeScreenState';
 import { VehicleCard } from './VehicleCard';
 import { vehicleCards } from './vehicleCards';
 
 export function HomeScreen({ navigation }: HomeScreenProps) {
-  const state = useHomeScreenState((results) => navigation.push('Results', { results }));
+  const state = useHomeScreenState({
+    showResults: (results) => navigation.push('Results', { results }),
+    isOnShow: () => navigation.isFocused(),
+  });
+  const focusChain = useFieldFocusChain();
+  const button = useRef<View>(null);
+  useFocusOnReturn(navigation, button);
   const insets = useSafeAreaInsets();
   const { compact, column } = useScreenLayout();
   const sidePadding = compact ? COMPACT_BODY_PADDING : BODY_PADDING;
@@ -48,6 +57,8 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
                   value={state.fieldValues[key]}
                   formatter={state.indianFormatter}
                   message={state.messages[key]}
+                  inputRef={focusChain.refs[key]}
+                  onNext={focusChain.next[key]}
                 />
               ))}
             </VehicleCard>
@@ -61,7 +72,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
               accessibilityLabel="Calculating results"
             />
           ) : (
-            <CalculateButton onPress={state.calculateResults} />
+            <CalculateButton ref={button} onPress={state.calculateResults} />
           )}
         </View>
         <Text weight="bold" size={16} color={colors.grey500} style={styles.credit}>

@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useState } from 'react';
+import { memo, type Ref, useEffect, useMemo, useState } from 'react';
 import {
   Animated,
   type LayoutChangeEvent,
@@ -24,6 +24,8 @@ const FLOATING_LABEL_LEFT = CORNER_RADIUS + LABEL_GAP_PADDING;
 const FLOATING_LABEL_SCALE = 0.75;
 const LABEL_FONT_SIZE = 12;
 const LABEL_LINE_HEIGHT = LABEL_FONT_SIZE * 1.5;
+const FOCUSED_OUTLINE_WIDTH = 2;
+const FOCUS_RING_WIDTH = 2;
 
 export type OutlinedTextFieldProps = Readonly<
   {
@@ -35,6 +37,7 @@ export type OutlinedTextFieldProps = Readonly<
     /** A validation message: shown under the field, with a red outline. */
     message?: string;
     value: string;
+    ref?: Ref<TextInput>;
   } & Omit<TextInputProps, 'value' | 'style' | 'accessibilityLabel'>
 >;
 
@@ -74,7 +77,7 @@ export function OutlinedTextField({
           height={size.height}
           gapWidth={gapWidth}
           color={borderColor}
-          thick={focused}
+          focused={focused}
         />
         <FloatingLabel
           label={label}
@@ -123,36 +126,50 @@ export function OutlinedTextField({
   );
 }
 
-// The outline and the label redraw only when they change, not at every key.
+/**
+ * The outline and the label redraw only when they change, not at every key. A focused
+ * field's outline doubles in width and gains a dark ring just inside it, so that the focus
+ * stands out on the light and the dark end of either card's gradient alike.
+ */
 const FieldOutline = memo(function FieldOutline({
   width,
   height,
   gapWidth,
   color,
-  thick,
+  focused,
 }: {
   width: number;
   height: number;
   gapWidth: number;
   color: string;
-  thick: boolean;
+  focused: boolean;
 }) {
-  const d = outlinePath({
+  const geometry = {
     width,
     height,
     radius: CORNER_RADIUS,
     gapStart: FLOATING_LABEL_LEFT - LABEL_GAP_PADDING,
     gapWidth,
-  });
+  };
+  const strokeWidth = focused ? FOCUSED_OUTLINE_WIDTH : 1;
   return (
     <Svg style={StyleSheet.absoluteFill} width={width} height={height} pointerEvents="none">
       <Path
         testID="outlined-field-outline"
-        d={d}
+        d={outlinePath({ ...geometry, inset: strokeWidth / 2 })}
         stroke={color}
-        strokeWidth={thick ? 2 : 1}
+        strokeWidth={strokeWidth}
         fill="none"
       />
+      {focused ? (
+        <Path
+          testID="outlined-field-focus-ring"
+          d={outlinePath({ ...geometry, inset: FOCUSED_OUTLINE_WIDTH + FOCUS_RING_WIDTH / 2 })}
+          stroke={colors.grey900}
+          strokeWidth={FOCUS_RING_WIDTH}
+          fill="none"
+        />
+      ) : null}
     </Svg>
   );
 });
