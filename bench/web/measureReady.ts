@@ -77,12 +77,14 @@ export function measureReady(
     await navigate(cdp, url);
     const { respondedMs, notBeforeMs, tries } = await waitForResponsiveField(cdp);
     await waitForLifecycle(lifecycle, ['firstContentfulPaint']);
-    const [drawnMs, interactiveMarkMs] = await evaluate<[number, number | undefined]>(
+    const [drawnMs, interactiveMarkMs] = await evaluate<[number, number | null]>(
       cdp,
       `[performance.getEntriesByName('first-contentful-paint')[0].startTime,
         performance.getEntriesByName(${JSON.stringify(INTERACTIVE_MARK)}, 'mark')[0]?.startTime]`,
     );
     const readyMs = Math.max(drawnMs, respondedMs);
-    return { readyMs, drawnMs, respondedMs, notBeforeMs, tries, interactiveMarkMs };
+    // A missing mark comes back from the array as null.
+    const marked = interactiveMarkMs ?? undefined;
+    return { readyMs, drawnMs, respondedMs, notBeforeMs, tries, interactiveMarkMs: marked };
   });
 }

@@ -35,7 +35,7 @@ export function figure<T>(
   target?: Target,
 ): Figure | undefined {
   const values = (samples: readonly Sample<T>[]) =>
-    samples.map(pick).filter((value): value is number => value !== undefined);
+    samples.map(pick).filter((value): value is number => Number.isFinite(value));
   const appValues = values(runs.app);
   if (appValues.length === 0) return undefined;
   const app = spread(appValues);

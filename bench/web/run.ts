@@ -121,7 +121,7 @@ function figures(raw: Raw): Figure[] {
   return rows.filter((row): row is Figure => row !== undefined);
 }
 
-function printHeader(version: string, runs: number, loadAtStart: number): void {
+function printHeader(version: string, runs: number, loadAtStart: number, loadAtEnd: number) {
   const keys = NUMBERS_PER_RUN * DIGITS_PER_NUMBER * 2;
   const { width, height } = phone.viewport;
   console.log(
@@ -135,7 +135,7 @@ function printHeader(version: string, runs: number, loadAtStart: number): void {
   );
   console.log(
     `Machine: ${coreCount()} cores, 1-minute load average ${loadAtStart.toFixed(2)} at the ` +
-      `start and ${loadAverage().toFixed(2)} at the end.`,
+      `start and ${loadAtEnd.toFixed(2)} at the end.`,
   );
   console.log('');
 }
@@ -174,10 +174,8 @@ async function main(): Promise<void> {
   try {
     const raw = await measureAll(browser, sites.urls, runs, problems);
     const table = figures(raw);
-    printHeader(browser.version(), runs, loadAtStart);
-    for (const line of tableLines(table)) console.log(line);
-    printNotes(raw, problems);
     const seconds = Math.round((Date.now() - started) / 1000);
+    const loadAtEnd = loadAverage();
     await writeRawFigures(join(__dirname, 'last-run.json'), {
       date: new Date().toISOString(),
       chromium: browser.version(),
@@ -185,12 +183,15 @@ async function main(): Promise<void> {
       phone,
       runs,
       keyIntervalMs: KEY_INTERVAL_MS,
-      machine: { cores: coreCount(), loadAtStart, loadAtEnd: loadAverage() },
+      machine: { cores: coreCount(), loadAtStart, loadAtEnd },
       seconds,
       figures: table,
       problems,
       raw,
     });
+    printHeader(browser.version(), runs, loadAtStart, loadAtEnd);
+    for (const line of tableLines(table)) console.log(line);
+    printNotes(raw, problems);
     console.log(`\nRaw figures in bench/web/last-run.json (${seconds} s in all).`);
   } finally {
     await browser.close();
