@@ -1,7 +1,8 @@
 // Results page: from the moment the calculation's wait ends (the app's
-// `calculation-timer-fired` mark) to the end of the frame that shows the three result cards. The eight
-// fields are filled and the button clicked through Input; the cards are waited for with DOM
-// queries; the page is traced meanwhile, and the time is read off the trace.
+// `calculation-timer-fired` mark) to the end of the frame that shows the three result
+// cards. The eight fields are filled and the button clicked through Input; the cards are
+// waited for with DOM queries; the page is traced meanwhile, and the time is read off the
+// trace.
 import type { Browser } from 'playwright-core';
 
 import {
