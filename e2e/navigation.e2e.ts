@@ -5,8 +5,6 @@ import { exampleA } from './support/examples';
 import { calculate, expectHomeWith } from './support/flows';
 import { field, fieldLabels, type FieldTexts } from './support/homePage';
 
-jest.setTimeout(60_000);
-
 const browser = sharedBrowser();
 
 const emptyFields = Object.fromEntries(fieldLabels.map((label) => [label, ''])) as FieldTexts;

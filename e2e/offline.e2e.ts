@@ -1,13 +1,11 @@
 import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
 
-import { phone, sharedBrowser } from './support/browser';
+import { firstRenderTimeoutMs, newAppContext, phone, sharedBrowser } from './support/browser';
 import { exampleA } from './support/examples';
 import { calculate } from './support/flows';
 import { calculateButton, field, typeKeys } from './support/homePage';
 import { titleBarBack } from './support/resultsPage';
 import { baseUrl } from './support/webServer';
-
-jest.setTimeout(60_000);
 
 const browser = sharedBrowser();
 
@@ -15,7 +13,7 @@ const browser = sharedBrowser();
 async function openHome(context: BrowserContext): Promise<Page> {
   const page = await context.newPage();
   await page.goto(baseUrl());
-  await calculateButton(page).waitFor();
+  await calculateButton(page).waitFor({ timeout: firstRenderTimeoutMs });
   await page.waitForFunction(
     () =>
       [...document.images].every((image) => image.complete) && document.fonts.status === 'loaded',
@@ -28,7 +26,7 @@ async function typeExample(page: Page) {
 }
 
 async function newContext(b: Browser, options: Parameters<Browser['newContext']>[0] = {}) {
-  return b.newContext({ ...phone.options, ...options });
+  return newAppContext(b, { ...phone.options, ...options });
 }
 
 describe('installing and working offline', () => {

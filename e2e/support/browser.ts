@@ -65,12 +65,44 @@ function describeConsoleMessage(message: ConsoleMessage): string | undefined {
 type OpenApp = Readonly<{ context: BrowserContext; page: Page; problems: string[] }>;
 
 /**
+ * How long a page may take to load and draw its first screen. The app's own speed is the
+ * benchmark's business; here it only has to arrive on a machine busy with other work.
+ */
+export const firstRenderTimeoutMs = 60_000;
+
+/** How long any other wait for the page may take on a busy machine. */
+export const waitTimeoutMs = 30_000;
+
+/**
+ * How long one browser test may take: room for a slow first render and a few slow waits,
+ * so that a test that fails says which wait it was rather than that it ran out of time.
+ */
+export const browserTestTimeoutMs = 3 * firstRenderTimeoutMs;
+
+/** A fresh context whose waits allow for a busy machine. */
+export async function newAppContext(
+  browser: Browser,
+  options: BrowserContextOptions,
+): Promise<BrowserContext> {
+  const context = await browser.newContext(options);
+  context.setDefaultTimeout(waitTimeoutMs);
+  context.setDefaultNavigationTimeout(firstRenderTimeoutMs);
+  return context;
+}
+
+/** Waits until the home page has drawn its title. */
+export async function homeDrawn(page: Page): Promise<void> {
+  await page
+    .getByRole('heading', { name: 'Ampervane', exact: true })
+    .waitFor({ timeout: firstRenderTimeoutMs });
+}
+
+/**
  * Opens the app's home page in a fresh context of the given size. Uncaught page errors and
  * console errors or warnings on any page of the context are collected in `problems`.
  */
 async function openApp(browser: Browser, size: ScreenSize): Promise<OpenApp> {
-  const context = await browser.newContext(size.options);
-  context.setDefaultTimeout(10_000);
+  const context = await newAppContext(browser, size.options);
   const problems: string[] = [];
   context.on('page', (page) => {
     page.on('pageerror', (error) => problems.push(`page error: ${error.stack ?? error.message}`));
@@ -81,7 +113,7 @@ async function openApp(browser: Browser, size: ScreenSize): Promise<OpenApp> {
   });
   const page = await context.newPage();
   await page.goto(baseUrl());
-  await page.getByRole('heading', { name: 'Ampervane', exact: true }).waitFor();
+  await homeDrawn(page);
   return { context, page, problems };
 }
 

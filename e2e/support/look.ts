@@ -34,12 +34,44 @@ export async function backgroundBehind(element: Locator): Promise<string | undef
 const screenshotDir = join(__dirname, '..', 'screenshots');
 
 /**
+ * Waits until the fields' floating labels and outlines have stopped moving: the same boxes
+ * and outline paths for ten animation frames in a row. The label animation runs on the
+ * page's JavaScript thread, so on a busy machine it takes as long as it takes.
+ */
+export function labelsAtRest(page: Page): Promise<void> {
+  // A plain function: Babel would compile an async one into helpers the page lacks.
+  return page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const layout = () =>
+          Array.from(document.querySelectorAll('input'), (input) => {
+            const box = input.parentElement;
+            const label = box?.querySelector(':scope > [aria-hidden="true"]');
+            const rect = label?.getBoundingClientRect();
+            const outline = box?.querySelector(':scope > svg path')?.getAttribute('d');
+            return rect ? `${rect.x},${rect.y},${rect.width},${rect.height} ${outline}` : '';
+          }).join('|');
+        let last = layout();
+        let stillFrames = 0;
+        const check = () => {
+          const now = layout();
+          stillFrames = now === last ? stillFrames + 1 : 0;
+          last = now;
+          if (stillFrames >= 10) resolve();
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }),
+  );
+}
+
+/**
  * Saves what the viewport shows as e2e/screenshots/NAME.png, once the fields' floating
  * labels have finished moving.
  */
 export async function saveScreenshot(page: Page, name: string): Promise<void> {
   await mkdir(screenshotDir, { recursive: true });
-  await page.waitForTimeout(500);
+  await labelsAtRest(page);
   await page.screenshot({ path: join(screenshotDir, `${name}.png`) });
 }
 
