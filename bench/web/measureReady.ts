@@ -30,7 +30,10 @@ export type ReadyFigures = Readonly<{
   drawnMs: number;
   /** When the field was seen to have regrouped the digits, ms from navigation start. */
   respondedMs: number;
-  /** When the try that succeeded began: the field responded between this and respondedMs. */
+  /**
+   * The page clock at the read before the successful one (0 when the first try succeeded):
+   * the field began to respond between this and respondedMs.
+   */
   notBeforeMs: number;
   tries: number;
   /** The app's own mark for the same moment, once it sets one. */
