@@ -4,7 +4,7 @@
 // Usage: tsx scripts/build-web.ts [output folder, default dist] (npm run build:web).
 import { spawnSync } from 'node:child_process';
 import { readdir, readFile, writeFile } from 'node:fs/promises';
-import { sep } from 'node:path';
+import { join, sep } from 'node:path';
 
 import { generateSW } from 'workbox-build';
 
@@ -48,13 +48,25 @@ function pictureSrcsets(paths: readonly string[]): string[] {
 }
 
 /**
+ * A browser asks for the tab icon again at every page change of a single-page app; written
+ * into the page as a data: address, it costs one download with the page and none after.
+ */
+async function inlineTabIcon(html: string): Promise<string> {
+  const link = html.match(/<link rel="icon" href="(\/[^"]+)" type="([^"]+)"/);
+  if (link === null) throw new Error('index.html links no tab icon');
+  const [tag, path, type] = link;
+  const icon = await readFile(join(dist, path));
+  return html.replace(tag, tag.replace(path, `data:${type};base64,${icon.toString('base64')}`));
+}
+
+/**
  * The fonts and pictures are asked for only once the script has run and drawn the home
  * screen; preloading them lets them download alongside the script. The service worker
  * registration goes in last.
  */
 async function completeIndexHtml(): Promise<void> {
   const file = `${dist}/index.html`;
-  let html = await readFile(file, 'utf8');
+  let html = await inlineTabIcon(await readFile(file, 'utf8'));
   const paths = await exportedPaths();
   const fonts = paths
     .filter((path) => path.endsWith('.woff2'))
