@@ -2,7 +2,6 @@ import type { Server } from 'node:http';
 
 import { serveDist, serverUrl } from '../scripts/serve';
 import { homeDrawn, newAppContext, phone, sharedBrowser } from './support/browser';
-import { eventually } from './support/eventually';
 import { exampleA } from './support/examples';
 import { calculate } from './support/flows';
 import { typeKeys } from './support/homePage';
@@ -11,8 +10,8 @@ import { webRoot } from './support/webServer';
 
 const browser = sharedBrowser();
 
-// Chromium asks for the tab's icon from its own process, unseen by the page's request
-// events, so the test serves the build itself and reads what the server was asked for.
+// Chromium asks for a tab icon from its own process, unseen by the page's request events,
+// so the test serves the build itself and reads what the server was asked for.
 let server: Server;
 const asked: string[] = [];
 
@@ -27,7 +26,7 @@ afterAll(async () => {
 });
 
 describe('the tab icon', () => {
-  it('comes from the icon the page links, and no page asks for /favicon.ico', async () => {
+  it('comes with the page, so that no page change asks for /favicon.ico', async () => {
     const context = await newAppContext(browser(), { ...phone.options, serviceWorkers: 'block' });
     const problems: string[] = [];
     try {
@@ -37,11 +36,18 @@ describe('the tab icon', () => {
       });
       await page.goto(serverUrl(server));
       await homeDrawn(page);
-      const icon = await page.evaluate(() =>
-        document.querySelector('link[rel="icon"]')?.getAttribute('href'),
-      );
-      expect(icon).toMatch(/^\/icons\/.+\.png$/);
-      await eventually(() => expect(asked).toContain(icon), 10_000);
+      // A plain function: the page has none of the helpers an async one compiles to.
+      const icon = await page.evaluate(() => {
+        const href = document.querySelector('link[rel="icon"]')?.getAttribute('href') ?? '';
+        const image = new Image();
+        image.src = href;
+        return image.decode().then(() => ({
+          href: href.split(',')[0],
+          width: image.naturalWidth,
+          height: image.naturalHeight,
+        }));
+      });
+      expect(icon).toEqual({ href: 'data:image/x-icon;base64', width: 48, height: 48 });
 
       for (const { label, keys } of exampleA.entries) await typeKeys(page, label, keys);
       await calculate(page, exampleA.results);
@@ -50,7 +56,7 @@ describe('the tab icon', () => {
       await page.reload();
       await homeDrawn(page);
 
-      expect(asked.filter((path) => path.startsWith('/favicon'))).toEqual([]);
+      expect(asked.filter((path) => /^\/(favicon|icons\/)/.test(path))).toEqual([]);
       expect(problems).toEqual([]);
     } finally {
       await context.close();

@@ -87,15 +87,10 @@ export function sharedBrowser(): () => Browser {
   };
 }
 
-/** React Native's Animated says this once on the web, where it always animates in JS. */
-const harmlessWarnings = [/`useNativeDriver` is not supported/];
-
 function describeConsoleMessage(message: ConsoleMessage): string | undefined {
   const type = message.type();
   if (type !== 'error' && type !== 'warning') return undefined;
-  const text = message.text();
-  if (harmlessWarnings.some((pattern) => pattern.test(text))) return undefined;
-  return `console ${type}: ${text}`;
+  return `console ${type}: ${message.text()}`;
 }
 
 type OpenApp = Readonly<{ context: BrowserContext; page: Page; problems: string[] }>;
