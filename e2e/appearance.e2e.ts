@@ -6,12 +6,11 @@ import { calculateButton, field, type FieldLabel, fieldLabels } from './support/
 import {
   backgroundBehind,
   gradientColours,
+  labelsAtRest,
   type OutlineNearLabel,
   outlineNearLabel,
 } from './support/look';
 import { cardTitles, resultCard, resultsHeading } from './support/resultsPage';
-
-jest.setTimeout(60_000);
 
 const browser = sharedBrowser();
 
@@ -87,7 +86,7 @@ describe.each(screenSizes)('the look on a $name', (size) => {
     await withApp(browser(), size, async (page) => {
       for (const label of fieldLabels) await field(page, label).fill('1');
       await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
-      await page.waitForTimeout(300); // the labels' float animation
+      await labelsAtRest(page);
 
       const outlines: Partial<Record<FieldLabel, OutlineNearLabel>> = {};
       for (const label of fieldLabels) outlines[label] = await outlineNearLabel(field(page, label));

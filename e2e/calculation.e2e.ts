@@ -5,8 +5,6 @@ import { caretAtEnd, field, readFieldTexts, retypeField, typeKeys } from './supp
 import { saveScreenshot } from './support/look';
 import { titleBarBack } from './support/resultsPage';
 
-jest.setTimeout(60_000);
-
 const browser = sharedBrowser();
 
 describe.each(screenSizes)('calculating on a $name', (size) => {

@@ -11,8 +11,6 @@ import {
   wholeAmountLabels,
 } from './support/homePage';
 
-jest.setTimeout(60_000);
-
 const browser = sharedBrowser();
 
 /** What a whole-amount field shows after each of the keys 1 to 7. */

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { phone, sharedBrowser, withApp } from './support/browser';
+import { browserTestTimeoutMs, phone, sharedBrowser, withApp } from './support/browser';
 import {
   calculateButton,
   field,
@@ -20,7 +20,7 @@ const timeBudgetMs = 45_000;
 /** Two seconds of spinner, and a margin for a slow machine. */
 const spinnerLimitMs = 3_500;
 
-jest.setTimeout(timeBudgetMs + 30_000);
+jest.setTimeout(timeBudgetMs + browserTestTimeoutMs);
 
 const browser = sharedBrowser();
 

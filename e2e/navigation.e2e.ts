@@ -1,12 +1,18 @@
 import type { Page } from 'playwright-core';
 
-import { screenSizes, sharedBrowser, withApp } from './support/browser';
+import { phone, screenSizes, sharedBrowser, withApp } from './support/browser';
 import { exampleA, exampleB, shownTexts } from './support/examples';
 import { calculate, expectHomeWith } from './support/flows';
-import { field, fieldLabels, type FieldTexts } from './support/homePage';
+import {
+  calculateButton,
+  field,
+  fieldLabels,
+  type FieldTexts,
+  pathOf,
+  retypeField,
+  spinner,
+} from './support/homePage';
 import { readResultCards, resultsHeading, shownAs, titleBarBack } from './support/resultsPage';
-
-jest.setTimeout(60_000);
 
 const browser = sharedBrowser();
 
@@ -47,6 +53,53 @@ describe.each(screenSizes)('leaving the results on a $name', (size) => {
 
       await leave(page);
       await expectHomeWith(page, emptyFields);
+    });
+  });
+});
+
+/** Results pages in the page stack, the covered ones included. */
+function resultsPagesOnStack(page: Page): Promise<number> {
+  return page.locator('[role="heading"]', { hasText: /^Results$/ }).count();
+}
+
+/** Waits until the calculation timer has fired `times` times since the page opened. */
+async function timerFired(page: Page, times: number): Promise<void> {
+  await page.waitForFunction(
+    (count) => performance.getEntriesByName('calculation-timer-fired').length >= count,
+    times,
+  );
+}
+
+describe('moving through the browser history during the wait, on a phone', () => {
+  it('drops the calculation when Forward leaves the home screen, and stacks one results page', async () => {
+    await withApp(browser(), phone, async (page) => {
+      const typed = shownTexts(exampleA.entries);
+      for (const { label, shown } of exampleA.entries) await field(page, label).fill(shown);
+      await calculate(page, exampleA.results);
+      await page.goBack();
+      await expectHomeWith(page, typed);
+
+      const { label, keys, shown, results } = exampleA.change;
+      await retypeField(page, label, keys);
+      await calculateButton(page).tap();
+      await spinner(page).waitFor();
+      await page.goForward();
+      await page.waitForURL((url) => url.pathname === '/results');
+
+      // The wait ends on the results page the user went forward to: it stays as it was.
+      await timerFired(page, 2);
+      await page.waitForFunction(() => document.querySelector('[role="progressbar"]') === null);
+      expect(pathOf(page)).toBe('/results');
+      expect(await resultsPagesOnStack(page)).toBe(1);
+      expect(await readResultCards(page)).toEqual(shownAs(exampleA.results));
+
+      // One Back is home, with the changed text and the button ready for a new press.
+      await page.goBack();
+      const changed = { ...typed, [label]: shown };
+      await expectHomeWith(page, changed);
+      expect(await resultsPagesOnStack(page)).toBe(0);
+      await calculate(page, results);
+      expect(await resultsPagesOnStack(page)).toBe(1);
     });
   });
 });

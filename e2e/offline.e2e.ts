@@ -1,13 +1,18 @@
 import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
 
-import { phone, sharedBrowser, waitForApp } from './support/browser';
+import {
+  firstRenderTimeoutMs,
+  newAppContext,
+  phone,
+  sharedBrowser,
+  waitForApp,
+} from './support/browser';
+import { eventually } from './support/eventually';
 import { exampleA } from './support/examples';
 import { calculate } from './support/flows';
 import { calculateButton, field, typeKeys } from './support/homePage';
 import { titleBarBack } from './support/resultsPage';
 import { baseUrl } from './support/webServer';
-
-jest.setTimeout(60_000);
 
 const browser = sharedBrowser();
 
@@ -15,7 +20,7 @@ const browser = sharedBrowser();
 async function openHome(context: BrowserContext): Promise<Page> {
   const page = await context.newPage();
   await page.goto(baseUrl());
-  await calculateButton(page).waitFor();
+  await calculateButton(page).waitFor({ timeout: firstRenderTimeoutMs });
   await waitForApp(page);
   await page.waitForFunction(
     () =>
@@ -29,7 +34,7 @@ async function typeExample(page: Page) {
 }
 
 async function newContext(b: Browser, options: Parameters<Browser['newContext']>[0] = {}) {
-  return b.newContext({ ...phone.options, ...options });
+  return newAppContext(b, { ...phone.options, ...options });
 }
 
 describe('installing and working offline', () => {
@@ -87,6 +92,57 @@ describe('installing and working offline', () => {
     }
   });
 
+  it.each<{ damage: string; harm: (page: Page, precache: string) => Promise<unknown> }>([
+    {
+      damage: 'the bundle gone from the precache',
+      harm: (page, precache) =>
+        page.evaluate(
+          (name) =>
+            caches.open(name).then((cache) =>
+              cache.keys().then((requests) => {
+                const bundle = requests.find((request) =>
+                  /\/_expo\/.*\.js(\?|$)/.test(request.url),
+                );
+                if (bundle === undefined) throw new Error('The bundle is not precached');
+                return cache.delete(bundle);
+              }),
+            ),
+          precache,
+        ),
+    },
+    {
+      damage: 'the whole precache gone',
+      harm: (page, precache) => page.evaluate((name) => caches.delete(name), precache),
+    },
+  ])('heals with $damage at the next online start, then works offline', async ({ harm }) => {
+    const context = await newContext(browser());
+    try {
+      const page = await openHome(context);
+      await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+      const precache = await precacheName(page);
+      const files = await precachedFiles(page, precache);
+      expect(files).toBeGreaterThan(10);
+
+      await harm(page, precache);
+      expect(await precachedFiles(page, precache)).toBeLessThan(files);
+
+      await page.reload();
+      await calculateButton(page).waitFor({ timeout: firstRenderTimeoutMs });
+      await eventually(
+        async () => expect(await precachedFiles(page, precache)).toBe(files),
+        30_000,
+      );
+      await page.close();
+
+      await context.setOffline(true);
+      const offline = await openHome(context);
+      await typeExample(offline);
+      await calculate(offline, exampleA.results);
+    } finally {
+      await context.close();
+    }
+  });
+
   it('asks no other origin for anything, and nothing at all once started', async () => {
     const context = await newContext(browser(), { serviceWorkers: 'block' });
     const requests: Request[] = [];
@@ -107,6 +163,29 @@ describe('installing and working offline', () => {
     }
   });
 });
+
+/** The name of the service worker's precache. */
+function precacheName(page: Page): Promise<string> {
+  return page.evaluate(() =>
+    caches.keys().then((names) => {
+      const precache = names.find((name) => name.startsWith('workbox-precache'));
+      if (precache === undefined) throw new Error(`No precache among ${names.join(', ')}`);
+      return precache;
+    }),
+  );
+}
+
+/** How many files the precache holds (none if it is gone). */
+function precachedFiles(page: Page, precache: string): Promise<number> {
+  return page.evaluate(
+    (name) =>
+      caches
+        .has(name)
+        .then((found) => (found ? caches.open(name).then((cache) => cache.keys()) : []))
+        .then((requests) => requests.length),
+    precache,
+  );
+}
 
 /** The "WIDTHxHEIGHT" of a PNG, read from its header. */
 function pngSize(png: Buffer): string {

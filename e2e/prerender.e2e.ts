@@ -1,10 +1,15 @@
 import type { Page } from 'playwright-core';
 
-import { phone, type ScreenSize, screenSizes, sharedBrowser, waitForApp } from './support/browser';
+import {
+  newAppContext,
+  phone,
+  type ScreenSize,
+  screenSizes,
+  sharedBrowser,
+  waitForApp,
+} from './support/browser';
 import { affixesBeside, calculateButton, field, fieldLabels } from './support/homePage';
 import { baseUrl } from './support/webServer';
-
-jest.setTimeout(60_000);
 
 const browser = sharedBrowser();
 
@@ -18,7 +23,7 @@ async function openWithScriptHeld(
   size: ScreenSize,
 ): Promise<HeldPage & { close: () => Promise<void> }> {
   // A fresh context: no service worker answers the script's request out of the routes' sight.
-  const context = await browser().newContext(size.options);
+  const context = await newAppContext(browser(), size.options);
   const page = await context.newPage();
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
@@ -78,7 +83,7 @@ async function waitForSettledHome(page: Page): Promise<void> {
 
 describe('the home page drawn at build time', () => {
   it.each(screenSizes)('shows with JavaScript off on a $name', async (size) => {
-    const context = await browser().newContext({ ...size.options, javaScriptEnabled: false });
+    const context = await newAppContext(browser(), { ...size.options, javaScriptEnabled: false });
     try {
       const page = await context.newPage();
       await page.goto(baseUrl());

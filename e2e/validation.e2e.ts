@@ -16,8 +16,6 @@ import {
 } from './support/homePage';
 import { resultsHeading } from './support/resultsPage';
 
-jest.setTimeout(60_000);
-
 const browser = sharedBrowser();
 
 const red = 'rgb(244, 67, 54)';

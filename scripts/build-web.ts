@@ -1,14 +1,19 @@
 // Builds the installable, offline web app into dist/: the Expo export (tree-shaken), the
 // home page drawn into index.html (scripts/prerender-home.ts), the service worker
-// registration, a Workbox service worker that precaches every file, and a brotli and a gzip
-// copy beside every text file for the server to pick from.
+// registration, a Workbox service worker that precaches every file (and puts back any that
+// goes missing, see service-worker.ts), and a brotli and a gzip copy beside every text file
+// for the server to pick from.
 // Usage: tsx scripts/build-web.ts [output folder, default dist] (npm run build:web).
 import { spawnSync } from 'node:child_process';
-import { readdir, readFile, writeFile } from 'node:fs/promises';
-import { sep } from 'node:path';
+import { createHash } from 'node:crypto';
+import { mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { dirname, join, sep } from 'node:path';
 
-import { generateSW } from 'workbox-build';
+import { build } from 'esbuild';
+import { injectManifest, type ManifestTransform } from 'workbox-build';
 
+import { densitySrcset, pictureScales, scaledUri } from '../src/ui/densitySrcset';
 import { precompressFolder } from './precompress';
 import { prerenderHome } from './prerender-home';
 
@@ -35,18 +40,32 @@ async function exportedPaths(): Promise<string[]> {
   return files.map((file) => `/${file.split(sep).join('/')}`);
 }
 
-/** The car pictures at 1x, 2x and 3x, as a srcset that lets the browser take the right one. */
+/**
+ * The car pictures' srcsets, the very text the page's img elements carry, so that the file
+ * the browser preloads for the screen's pixel ratio is the one the page then draws.
+ */
 function pictureSrcsets(paths: readonly string[]): string[] {
   const pictures = paths.filter((path) => /\/assets\/images\/\w+_car\.[0-9a-f]+\.png$/.test(path));
-  return pictures.map((path) =>
-    [1, 2, 3]
-      .map((scale) => {
-        const scaled = scale === 1 ? path : path.replace(/\.png$/, `@${scale}x.png`);
-        return paths.includes(scaled) ? `${scaled} ${scale}x` : undefined;
-      })
-      .filter((candidate) => candidate !== undefined)
-      .join(', '),
-  );
+  if (pictures.length === 0) throw new Error('The export holds no car pictures');
+  for (const picture of pictures) {
+    for (const scale of pictureScales) {
+      const file = scaledUri(picture, scale);
+      if (!paths.includes(file)) throw new Error(`The export lacks ${file}`);
+    }
+  }
+  return pictures.map(densitySrcset);
+}
+
+/**
+ * A browser asks for the tab icon again at every page change of a single-page app; written
+ * into the page as a data: address, it costs one download with the page and none after.
+ */
+async function inlineTabIcon(html: string): Promise<string> {
+  const link = html.match(/<link rel="icon" href="(\/[^"]+)" type="([^"]+)"/);
+  if (link === null) throw new Error('index.html links no tab icon');
+  const [tag, path, type] = link;
+  const icon = await readFile(join(dist, path));
+  return html.replace(tag, tag.replace(path, `data:${type};base64,${icon.toString('base64')}`));
 }
 
 /**
@@ -56,7 +75,7 @@ function pictureSrcsets(paths: readonly string[]): string[] {
  */
 async function completeIndexHtml(): Promise<void> {
   const file = `${dist}/index.html`;
-  let html = await readFile(file, 'utf8');
+  let html = await inlineTabIcon(await readFile(file, 'utf8'));
   const paths = await exportedPaths();
   const fonts = paths
     .filter((path) => path.endsWith('.woff2'))
@@ -69,27 +88,54 @@ async function completeIndexHtml(): Promise<void> {
   await writeFile(file, html);
 }
 
-async function writeServiceWorker(): Promise<void> {
-  const { count, size, warnings } = await generateSW({
-    globDirectory: dist,
-    globPatterns: ['**/*.{html,js,json,webmanifest,png,ico,woff2,ttf}'],
-    globIgnores: ['**/*.map', 'sw.js', 'metadata.json'],
-    swDest: `${dist}/sw.js`,
-    mode: 'production',
-    inlineWorkboxRuntime: true,
-    sourcemap: false,
-    // The page is a single document: any path opens it, from the cache when offline.
-    navigateFallback: '/index.html',
-    // A new build takes over at once and drops the caches of older builds.
-    skipWaiting: true,
-    clientsClaim: true,
-    cleanupOutdatedCaches: true,
-    // Bundles and pictures carry a content hash in their names; no need to revision them.
-    dontCacheBustURLsMatching: /\.[0-9a-f]{16,}(@\dx)?\.\w+$/,
-    maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+/** The service worker's source, bundled with the Workbox modules it uses. */
+async function bundleServiceWorker(): Promise<string> {
+  const file = join(await mkdtemp(join(tmpdir(), 'ampervane-sw-')), 'sw.js');
+  await build({
+    entryPoints: [join(__dirname, 'service-worker.ts')],
+    outfile: file,
+    bundle: true,
+    format: 'iife',
+    minify: true,
+    target: 'es2020',
+    define: { 'process.env.NODE_ENV': '"production"' },
+    logLevel: 'warning',
   });
-  for (const warning of warnings) console.warn(warning);
-  console.log(`Service worker precaches ${count} files, ${(size / 1024).toFixed(0)} KB`);
+  return file;
+}
+
+/**
+ * Records a hash of each precached file, so that the service worker can tell a file of this
+ * build from one of another when it fetches a missing one again.
+ */
+const withIntegrity: ManifestTransform = async (entries) => ({
+  manifest: await Promise.all(
+    entries.map(async (entry) => {
+      const digest = createHash('sha384').update(await readFile(join(dist, entry.url)));
+      return { ...entry, integrity: `sha384-${digest.digest('base64')}` };
+    }),
+  ),
+});
+
+async function writeServiceWorker(): Promise<void> {
+  const swSrc = await bundleServiceWorker();
+  try {
+    const { count, size, warnings } = await injectManifest({
+      swSrc,
+      swDest: `${dist}/sw.js`,
+      globDirectory: dist,
+      globPatterns: ['**/*.{html,js,json,webmanifest,png,ico,woff2,ttf}'],
+      globIgnores: ['**/*.map', 'sw.js', 'metadata.json'],
+      // Bundles and pictures carry a content hash in their names; no need to revision them.
+      dontCacheBustURLsMatching: /\.[0-9a-f]{16,}(@\dx)?\.\w+$/,
+      maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+      manifestTransforms: [withIntegrity],
+    });
+    for (const warning of warnings) console.warn(warning);
+    console.log(`Service worker precaches ${count} files, ${(size / 1024).toFixed(0)} KB`);
+  } finally {
+    await rm(dirname(swSrc), { recursive: true, force: true });
+  }
 }
 
 async function precompress(): Promise<void> {

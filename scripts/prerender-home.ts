@@ -145,12 +145,23 @@ async function renderHomeInNode(dist: string): Promise<RenderedHome> {
 
 const emptyRoot = '<div id="root"></div>';
 
+/**
+ * React writes a preload link ahead of the markup for each picture it draws, meant for the
+ * page's head; the head preloads them already (build-web.ts), so they go.
+ */
+function withoutPicturePreloads(html: string): string {
+  const markup = html.replace(/^(<link rel="preload" as="image"[^>]*\/>)+/, '');
+  if (!markup.startsWith('<div')) throw new Error(`Unexpected markup: ${markup.slice(0, 80)}`);
+  return markup;
+}
+
 /** Writes the drawn home page, its style sheet and its font faces into dist/index.html. */
 export async function prerenderHome(dist: string): Promise<void> {
   const file = join(dist, 'index.html');
   const page = await readFile(file, 'utf8');
   if (!page.includes(emptyRoot)) throw new Error(`${file} has no empty ${emptyRoot}`);
-  const { html, styleElement, fontFaces } = await renderHomeInNode(dist);
+  const { html: rendered, styleElement, fontFaces } = await renderHomeInNode(dist);
+  const html = withoutPicturePreloads(rendered);
   const head = `<style id="font-faces">${fontFaces}</style>\n${styleElement}\n</head>`;
   await writeFile(
     file,

@@ -38,6 +38,7 @@ const jobs: readonly Job[] = [
   ]),
   job('app_icon.svg', 'assets/images/icon.png', 1024, 1024),
   job('app_icon.svg', 'assets/images/adaptive-icon.png', 1024, 1024, ADAPTIVE_INSET),
+  job('splash_icon.svg', 'assets/images/splash-icon.png', 1024, 1024),
   job('app_icon.svg', 'assets/images/favicon.png', 48, 48),
   job('app_icon.svg', 'public/icons/icon-192.png', 192, 192),
   job('app_icon.svg', 'public/icons/icon-512.png', 512, 512),

@@ -26,6 +26,42 @@ export const tablet: ScreenSize = {
 /** The sizes every main flow runs at, as rows for `describe.each`. */
 export const screenSizes: readonly ScreenSize[] = [phone, tablet];
 
+const touchScreen = { isMobile: true, hasTouch: true } as const;
+
+/**
+ * The sizes the look is checked at, from the smallest phone to a desktop window, each at
+ * a pixel ratio such a screen has.
+ */
+export const lookSizes: readonly ScreenSize[] = [
+  {
+    name: 'phone',
+    options: { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, ...touchScreen },
+  },
+  {
+    name: 'small phone',
+    options: { viewport: { width: 320, height: 640 }, deviceScaleFactor: 2, ...touchScreen },
+  },
+  {
+    name: 'tablet',
+    options: { viewport: { width: 820, height: 1180 }, deviceScaleFactor: 2, ...touchScreen },
+  },
+  {
+    name: 'tablet in landscape',
+    options: { viewport: { width: 1180, height: 820 }, deviceScaleFactor: 2, ...touchScreen },
+  },
+  {
+    name: 'desktop window',
+    options: { viewport: { width: 1440, height: 900 }, deviceScaleFactor: 1 },
+  },
+];
+
+/** One of `lookSizes` by name. */
+export function lookSize(name: string): ScreenSize {
+  const size = lookSizes.find((candidate) => candidate.name === name);
+  if (size === undefined) throw new Error(`No screen size called ${name}`);
+  return size;
+}
+
 export function launchBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
@@ -58,6 +94,34 @@ function describeConsoleMessage(message: ConsoleMessage): string | undefined {
   return `console ${type}: ${message.text()}`;
 }
 
+type OpenApp = Readonly<{ context: BrowserContext; page: Page; problems: string[] }>;
+
+/**
+ * How long a page may take to load and draw its first screen. The app's own speed is the
+ * benchmark's business; here it only has to arrive on a machine busy with other work.
+ */
+export const firstRenderTimeoutMs = 60_000;
+
+/** How long any other wait for the page may take on a busy machine. */
+export const waitTimeoutMs = 30_000;
+
+/**
+ * How long one browser test may take: room for a slow first render and a few slow waits,
+ * so that a test that fails says which wait it was rather than that it ran out of time.
+ */
+export const browserTestTimeoutMs = 3 * firstRenderTimeoutMs;
+
+/** A fresh context whose waits allow for a busy machine. */
+export async function newAppContext(
+  browser: Browser,
+  options: BrowserContextOptions,
+): Promise<BrowserContext> {
+  const context = await browser.newContext(options);
+  context.setDefaultTimeout(waitTimeoutMs);
+  context.setDefaultNavigationTimeout(firstRenderTimeoutMs);
+  return context;
+}
+
 /**
  * Waits until the app runs. The page shows the home page before its script has run, so a
  * drawn title alone does not mean that the fields answer the keys yet.
@@ -66,18 +130,24 @@ export async function waitForApp(page: Page): Promise<void> {
   await page.waitForFunction(
     (mark) => performance.getEntriesByName(mark).length > 0,
     APP_READY_MARK,
+    { timeout: firstRenderTimeoutMs },
   );
 }
 
-type OpenApp = Readonly<{ context: BrowserContext; page: Page; problems: string[] }>;
+/** Waits until the home page has drawn its title and the app runs on it. */
+export async function homeDrawn(page: Page): Promise<void> {
+  await page
+    .getByRole('heading', { name: 'Ampervane', exact: true })
+    .waitFor({ timeout: firstRenderTimeoutMs });
+  await waitForApp(page);
+}
 
 /**
  * Opens the app's home page in a fresh context of the given size. Uncaught page errors and
  * console errors or warnings on any page of the context are collected in `problems`.
  */
-export async function openApp(browser: Browser, size: ScreenSize): Promise<OpenApp> {
-  const context = await browser.newContext(size.options);
-  context.setDefaultTimeout(10_000);
+async function openApp(browser: Browser, size: ScreenSize): Promise<OpenApp> {
+  const context = await newAppContext(browser, size.options);
   const problems: string[] = [];
   context.on('page', (page) => {
     page.on('pageerror', (error) => problems.push(`page error: ${error.stack ?? error.message}`));
@@ -88,8 +158,7 @@ export async function openApp(browser: Browser, size: ScreenSize): Promise<OpenA
   });
   const page = await context.newPage();
   await page.goto(baseUrl());
-  await page.getByRole('heading', { name: 'Ampervane', exact: true }).waitFor();
-  await waitForApp(page);
+  await homeDrawn(page);
   return { context, page, problems };
 }
 

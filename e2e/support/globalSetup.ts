@@ -42,4 +42,5 @@ export default async function globalSetup(
   const handle: WebServerHandle = { server, outputDir };
   (globalThis as Record<string, unknown>)[webServerKey] = handle;
   process.env.AMPERVANE_WEB_URL = `http://127.0.0.1:${port}`;
+  process.env.AMPERVANE_WEB_ROOT = outputDir;
 }

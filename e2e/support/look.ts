@@ -17,21 +17,61 @@ export function gradientColours(area: Locator): Promise<string[]> {
   });
 }
 
-/** The background colour that shows behind the middle of `element`. */
-export async function backgroundBehind(element: Locator): Promise<string | undefined> {
-  const box = await element.boundingBox();
-  if (box === null) throw new Error('The element is not on screen');
-  return element.page().evaluate(
+/** The background colour that shows at a point of the window. */
+export function backgroundAt(
+  page: Page,
+  point: { x: number; y: number },
+): Promise<string | undefined> {
+  return page.evaluate(
     ({ x, y }) =>
       document
         .elementsFromPoint(x, y)
         .map((under) => getComputedStyle(under).backgroundColor)
         .find((colour) => colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent'),
-    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+    point,
   );
 }
 
+/** The background colour that shows behind the middle of `element`. */
+export async function backgroundBehind(element: Locator): Promise<string | undefined> {
+  const box = await element.boundingBox();
+  if (box === null) throw new Error('The element is not on screen');
+  return backgroundAt(element.page(), { x: box.x + box.width / 2, y: box.y + box.height / 2 });
+}
+
 const screenshotDir = join(__dirname, '..', 'screenshots');
+
+/**
+ * Waits until the fields' floating labels and outlines have stopped moving: the same boxes
+ * and outline paths for ten animation frames in a row. The label animation runs on the
+ * page's JavaScript thread, so on a busy machine it takes as long as it takes.
+ */
+export function labelsAtRest(page: Page): Promise<void> {
+  // A plain function: Babel would compile an async one into helpers the page lacks.
+  return page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const layout = () =>
+          Array.from(document.querySelectorAll('input'), (input) => {
+            const box = input.parentElement;
+            const label = box?.querySelector(':scope > [aria-hidden="true"]');
+            const rect = label?.getBoundingClientRect();
+            const outline = box?.querySelector(':scope > svg path')?.getAttribute('d');
+            return rect ? `${rect.x},${rect.y},${rect.width},${rect.height} ${outline}` : '';
+          }).join('|');
+        let last = layout();
+        let stillFrames = 0;
+        const check = () => {
+          const now = layout();
+          stillFrames = now === last ? stillFrames + 1 : 0;
+          last = now;
+          if (stillFrames >= 10) resolve();
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }),
+  );
+}
 
 /**
  * Saves what the viewport shows as e2e/screenshots/NAME.png, once the fields' floating
@@ -39,7 +79,7 @@ const screenshotDir = join(__dirname, '..', 'screenshots');
  */
 export async function saveScreenshot(page: Page, name: string): Promise<void> {
   await mkdir(screenshotDir, { recursive: true });
-  await page.waitForTimeout(500);
+  await labelsAtRest(page);
   await page.screenshot({ path: join(screenshotDir, `${name}.png`) });
 }
 
@@ -69,4 +109,125 @@ export function outlineNearLabel(input: Locator): Promise<OutlineNearLabel> {
       farRight: stroked(origin.right - 20),
     };
   });
+}
+
+/**
+ * Every place where a visible text runs onto a new line in the middle of a word, as the
+ * text with a "|" where the line breaks ("Petrol/Diesel/CN|G"). A break after a space, a
+ * slash or a hyphen is where a line may end; any other break splits a word.
+ */
+export function brokenWords(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const mayBreakAfter = /[\s/\-\u200B]/;
+    const found: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      const range = document.createRange();
+      let previousTop: number | undefined;
+      for (let i = 0; i < text.length; i++) {
+        range.setStart(node, i);
+        range.setEnd(node, i + 1);
+        const rect = range.getClientRects()[0];
+        if (rect === undefined || rect.width === 0) continue;
+        if (previousTop !== undefined && rect.top > previousTop + rect.height / 2) {
+          const before = text[i - 1] ?? ' ';
+          if (!mayBreakAfter.test(before) && !/\s/.test(text[i])) {
+            found.push(`${text.slice(0, i)}|${text.slice(i)}`);
+          }
+        }
+        previousTop = rect.top;
+      }
+    }
+    return found;
+  });
+}
+
+/** The visible one-line texts that are cut short (with an ellipsis) to fit their box. */
+export function cutTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('body *'))
+      .filter((element) => {
+        const style = getComputedStyle(element);
+        return (
+          style.textOverflow === 'ellipsis' &&
+          style.display !== 'none' &&
+          element.scrollWidth > element.clientWidth
+        );
+      })
+      .map((element) => element.textContent ?? ''),
+  );
+}
+
+/** The text fields whose text is wider than the space it has inside the field. */
+export function overflowingFields(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('input'))
+      .filter((input) => input.scrollWidth > input.clientWidth)
+      .map((input) => `${input.getAttribute('aria-label')}: ${input.value}`),
+  );
+}
+
+export type DrawnPicture = Readonly<{
+  /** The file the browser chose to draw. */
+  file: string;
+  /** The file's own size in pixels. */
+  fileWidth: number;
+  fileHeight: number;
+  /** The box the picture is drawn in, in CSS pixels. */
+  width: number;
+  height: number;
+  objectFit: string;
+}>;
+
+/**
+ * The pictures of the page, once they have loaded, with the file each one draws. An img's
+ * own natural size counts a 2x file at half its pixels, so the file is opened on its own.
+ */
+export async function drawnPictures(page: Page): Promise<DrawnPicture[]> {
+  await page.waitForFunction(() =>
+    Array.from(document.images).every((image) => image.complete && image.naturalWidth > 0),
+  );
+  // A plain function: Babel would compile an async one into helpers the page lacks.
+  return page.evaluate(() =>
+    Promise.all(
+      Array.from(document.images).map((image) => {
+        const file = new Image();
+        file.src = image.currentSrc;
+        return file.decode().then(() => {
+          const box = image.getBoundingClientRect();
+          return {
+            file: new URL(image.currentSrc).pathname,
+            fileWidth: file.naturalWidth,
+            fileHeight: file.naturalHeight,
+            width: box.width,
+            height: box.height,
+            objectFit: getComputedStyle(image).objectFit,
+          };
+        });
+      }),
+    ),
+  );
+}
+
+/**
+ * The paths of the car pictures the page has fetched so far, preloads included (the tab's
+ * icon is no picture of the page).
+ */
+export function fetchedPictures(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((path) => path.startsWith('/assets/') && path.endsWith('.png')),
+  );
+}
+
+export type Box = Readonly<{ left: number; right: number; width: number }>;
+
+/** Where `element` sits across the window. */
+export async function horizontalBox(element: Locator): Promise<Box> {
+  const box = await element.boundingBox();
+  if (box === null) throw new Error('The element is not on screen');
+  return { left: box.x, right: box.x + box.width, width: box.width };
 }

@@ -14,3 +14,10 @@ export function baseUrl(): string {
   if (!url) throw new Error('AMPERVANE_WEB_URL is not set: run the browser tests through Jest');
   return url;
 }
+
+/** The folder the web export was built into, for a test that serves it on its own terms. */
+export function webRoot(): string {
+  const root = process.env.AMPERVANE_WEB_ROOT;
+  if (!root) throw new Error('AMPERVANE_WEB_ROOT is not set: run the browser tests through Jest');
+  return root;
+}

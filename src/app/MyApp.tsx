@@ -5,6 +5,7 @@ import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { useAppFonts } from '@/ui/fonts';
 
 import { RootStack } from './RootStack';
+import { useHideSplashScreenWhen } from './useSplashScreen';
 
 /**
  * The web page is drawn at build time and taken over in the browser: its first render has
@@ -19,6 +20,7 @@ const webInitialMetrics: Metrics = {
 /** The app's root: fonts first, then the page stack in the app's one light theme. */
 export function MyApp() {
   const fontsReady = useAppFonts();
+  useHideSplashScreenWhen(fontsReady);
   if (!fontsReady) return null;
 
   return (

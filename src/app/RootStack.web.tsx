@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HomeScreen } from '@/home/HomeScreen';
@@ -6,12 +6,31 @@ import { ResultsScreen } from '@/results/ResultsScreen';
 import { scheme } from '@/ui/theme';
 
 import { BrowserPageStack } from './browserPageStack';
-import { type PageStack, pageTitles } from './navigation';
+import { type PageEvent, type PageStack, pageTitles } from './navigation';
 import { APP_READY_MARK } from './readiness';
 import { TitleBar } from './TitleBar';
 
 /** The home page, both when drawn at build time and on the browser's first render. */
 const onHomePage = () => undefined;
+
+type Listener = () => void;
+
+/** The home screen's view of the stack, with its focus and blur as React Navigation has them. */
+function homeNavigation(stack: BrowserPageStack) {
+  const listeners: Record<PageEvent, Set<Listener>> = { focus: new Set(), blur: new Set() };
+  const navigation: PageStack = {
+    push: (_name, { results }) => stack.push(results),
+    isFocused: () => stack.current() === undefined,
+    addListener: (event, listener) => {
+      listeners[event].add(listener);
+      return () => listeners[event].delete(listener);
+    },
+  };
+  const emit = (event: PageEvent) => {
+    for (const listener of [...listeners[event]]) listener();
+  };
+  return { navigation, emit };
+}
 
 /**
  * The web's page stack (the phones have React Navigation's native stack): the home page
@@ -20,9 +39,7 @@ const onHomePage = () => undefined;
  */
 export function RootStack() {
   const [stack] = useState(() => new BrowserPageStack());
-  const [navigation] = useState<PageStack>(() => ({
-    push: (_name, { results }) => stack.push(results),
-  }));
+  const [home] = useState(() => homeNavigation(stack));
   const results = useSyncExternalStore(stack.subscribe, stack.current, onHomePage);
 
   useEffect(() => {
@@ -33,23 +50,29 @@ export function RootStack() {
     return () => window.removeEventListener('popstate', onPopState);
   }, [stack]);
 
+  // Told once the page on show has been drawn, so that the focus can land on it.
+  const homeOnShow = results === undefined;
+  const drawnBefore = useRef(homeOnShow);
+  useEffect(() => {
+    if (drawnBefore.current === homeOnShow) return;
+    drawnBefore.current = homeOnShow;
+    home.emit(homeOnShow ? 'focus' : 'blur');
+  }, [home, homeOnShow]);
+
   return (
     <View style={styles.stack}>
-      <View style={[styles.page, results !== undefined && styles.covered]}>
+      <View style={[styles.page, !homeOnShow && styles.covered]}>
         <TitleBar title={pageTitles.Home} />
-        <View role="main" style={styles.body}>
-          <HomeScreen navigation={navigation} />
-        </View>
+        <HomeScreen navigation={home.navigation} />
       </View>
       {results !== undefined ? (
         <View key={results.key} style={styles.page}>
           <TitleBar
             title={pageTitles.Results}
             back={{ title: pageTitles.Home, onPress: () => stack.back() }}
+            focusOnOpen
           />
-          <View role="main" style={styles.body}>
-            <ResultsScreen route={results} />
-          </View>
+          <ResultsScreen route={results} />
         </View>
       ) : null}
     </View>
@@ -66,8 +89,5 @@ const styles = StyleSheet.create({
   },
   covered: {
     display: 'none',
-  },
-  body: {
-    flex: 1,
   },
 });

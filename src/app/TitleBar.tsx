@@ -1,13 +1,27 @@
-import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type ComponentType, type Ref, useEffect, useRef } from 'react';
+import {
+  Text as NativeText,
+  Pressable,
+  StyleSheet,
+  type TextProps,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
+import { fontStyle } from '@/ui/fontFamilies';
 import { MaterialIcon } from '@/ui/MaterialIcon';
-import { Text } from '@/ui/Text';
+import { moveFocusTo } from '@/ui/moveFocus';
 import { colors, scheme } from '@/ui/theme';
 
 export type TitleBarProps = Readonly<{
   title: string;
   /** The page the back control returns to, and how: a page without it has no back control. */
   back?: Readonly<{ title: string; onPress: () => void }>;
+  /**
+   * The title takes the focus as the page opens, so that a screen reader says where the user
+   * has arrived; it can be focused but is no stop on the Tab key's way.
+   */
+  focusOnOpen?: boolean;
 }>;
 
 const BAR_HEIGHT = 64;
@@ -16,27 +30,26 @@ const ICON_SIZE = 24;
 const BACK_ICON_LEFT = 11;
 const BACK_TARGET_SIZE = 40;
 
+// The web's text takes a tab stop, which React Native's types do not list.
+const TitleText = NativeText as ComponentType<TextProps & { ref?: Ref<NativeText>; tabIndex?: -1 }>;
+
 /** A home-screen app on a phone with a notch draws under the status bar: the bar reaches up. */
 const belowStatusBar = { paddingTop: 'env(safe-area-inset-top)' } as unknown as ViewStyle;
 
 /**
- * The web's title bar, drawn like the native stack's: a centred white bold title on blue
- * and, below the home page, an arrow back named after the page it returns to.
+ * The web's title bar, the page's banner landmark, drawn like the native stack's: a centred
+ * white bold title on blue and, over the home page, an arrow back named after the page it
+ * returns to (first in the bar, so that Shift+Tab from the title reaches it).
  */
-export function TitleBar({ title, back }: TitleBarProps) {
+export function TitleBar({ title, back, focusOnOpen = false }: TitleBarProps) {
+  const heading = useRef<NativeText>(null);
+  useEffect(() => {
+    if (focusOnOpen) moveFocusTo(heading.current);
+  }, [focusOnOpen]);
+
   return (
     <View role="banner" style={[styles.bar, belowStatusBar]}>
       <View style={styles.row}>
-        <Text
-          role="heading"
-          weight="bold"
-          size={24}
-          color={colors.white}
-          numberOfLines={1}
-          style={styles.title}
-        >
-          {title}
-        </Text>
         {back !== undefined ? (
           <Pressable
             role="button"
@@ -47,6 +60,15 @@ export function TitleBar({ title, back }: TitleBarProps) {
             <MaterialIcon name="arrow_back" color={scheme.onSurface} size={ICON_SIZE} />
           </Pressable>
         ) : null}
+        <TitleText
+          ref={heading}
+          role="heading"
+          numberOfLines={1}
+          tabIndex={focusOnOpen ? -1 : undefined}
+          style={styles.title}
+        >
+          {title}
+        </TitleText>
       </View>
     </View>
   );
@@ -63,6 +85,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: BACK_ICON_LEFT + ICON_SIZE + 16,
   },
   title: {
+    ...fontStyle('bold'),
+    color: colors.white,
+    fontSize: 24,
     textAlign: 'center',
   },
   back: {

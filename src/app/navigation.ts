@@ -20,7 +20,16 @@ export const pageTitles: Readonly<Record<PageName, string>> = {
  */
 export type PageStack = Readonly<{
   push: <Name extends 'Results'>(name: Name, params: RootStackParamList[Name]) => void;
+  /** Whether the screen's page is the one on show. */
+  isFocused: () => boolean;
+  /**
+   * Calls `listener` each time the screen's page comes on show ("focus") or another page
+   * covers it ("blur"); returns what stops that.
+   */
+  addListener: (event: PageEvent, listener: () => void) => () => void;
 }>;
+
+export type PageEvent = 'focus' | 'blur';
 
 export type PageRoute<Name extends PageName> = Readonly<{
   key: string;

@@ -121,7 +121,10 @@ describe('AmountField', () => {
   });
 });
 
-/** The outline's stroke as react-native-svg hands it to the platform: an ARGB number. */
+/**
+ * The outline's stroke as react-native-svg hands it to the platform: an ARGB number, signed
+ * on Android and unsigned on iOS.
+ */
 function outlineArgb() {
-  return screen.getByTestId('outlined-field-outline').props.stroke.payload;
+  return screen.getByTestId('outlined-field-outline').props.stroke.payload >>> 0;
 }

@@ -1,9 +1,13 @@
+import { useCallback, useId, useRef } from 'react';
+import type { TextInput } from 'react-native';
+
 import type { IndianNumberFormatter } from '@/cost';
+import { KeyboardAccessoryBar } from '@/ui/KeyboardAccessoryBar';
 import { OutlinedTextField } from '@/ui/OutlinedTextField';
 
-import { editAmountText } from './editAmountText';
 import { type FieldValueStore, useFieldValue } from './fieldValueStore';
 import { unitAffixes } from './unitAffixes';
+import { useAmountEditing } from './useAmountEditing';
 
 export type AmountFieldProps = Readonly<{
   label: string;
@@ -12,6 +16,10 @@ export type AmountFieldProps = Readonly<{
   isDecimal?: boolean;
   formatter: IndianNumberFormatter;
   message?: string;
+  /** Receives the field's text input, for moving the focus to it. */
+  inputRef?: (input: TextInput | null) => void;
+  /** Moves on to the next field; the last field has none and lets the keyboard go instead. */
+  onNext?: () => void;
 }>;
 
 /**
@@ -26,19 +34,48 @@ export function AmountField({
   isDecimal = false,
   formatter,
   message,
+  inputRef,
+  onNext,
 }: AmountFieldProps) {
   const { text, selection } = useFieldValue(value);
   const { prefix, suffix } = unitAffixes(unitText);
+  const { ref: editingRef, onChangeText } = useAmountEditing(value, isDecimal, formatter);
+  const input = useRef<TextInput | null>(null);
+  const accessoryId = useId();
+
+  const ref = useCallback(
+    (node: TextInput | null) => {
+      input.current = node;
+      inputRef?.(node);
+      const detach = editingRef(node);
+      return () => {
+        if (typeof detach === 'function') detach();
+        inputRef?.(null);
+        input.current = null;
+      };
+    },
+    [editingRef, inputRef],
+  );
+  const letKeyboardGo = () => input.current?.blur();
+
   return (
-    <OutlinedTextField
-      label={label}
-      prefix={prefix}
-      suffix={suffix}
-      message={message}
-      value={text}
-      selection={selection}
-      onChangeText={(edited) => value.set(editAmountText(edited, isDecimal, formatter))}
-      keyboardType={isDecimal ? 'decimal-pad' : 'number-pad'}
-    />
+    <>
+      <OutlinedTextField
+        ref={ref}
+        label={label}
+        prefix={prefix}
+        suffix={suffix}
+        message={message}
+        value={text}
+        selection={selection}
+        onChangeText={onChangeText}
+        keyboardType={isDecimal ? 'decimal-pad' : 'number-pad'}
+        returnKeyType={onNext ? 'next' : 'done'}
+        submitBehavior={onNext ? 'submit' : 'blurAndSubmit'}
+        onSubmitEditing={onNext ?? letKeyboardGo}
+        inputAccessoryViewID={accessoryId}
+      />
+      <KeyboardAccessoryBar nativeID={accessoryId} onNext={onNext} onDone={letKeyboardGo} />
+    </>
   );
 }

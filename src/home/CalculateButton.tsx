@@ -1,18 +1,29 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet } from 'react-native';
+import { type Ref, useState } from 'react';
+import { Pressable, StyleSheet, type View } from 'react-native';
 
+import { isFocusVisible } from '@/ui/focusVisible';
 import { MaterialIcon } from '@/ui/MaterialIcon';
 import { Text } from '@/ui/Text';
 import { colors, withOpacity } from '@/ui/theme';
 
-/** The pill-shaped "Calculate Results" button with its diagonal blue gradient. */
-export function CalculateButton({ onPress }: Readonly<{ onPress: () => void }>) {
+export type CalculateButtonProps = Readonly<{ onPress: () => void; ref?: Ref<View> }>;
+
+/**
+ * The pill-shaped "Calculate Results" button with its diagonal blue gradient. Reached by
+ * the keyboard, it wears a dark ring a little way out from its edge.
+ */
+export function CalculateButton({ onPress, ref }: CalculateButtonProps) {
+  const [focusShown, setFocusShown] = useState(false);
   return (
     <Pressable
+      ref={ref}
       onPress={onPress}
+      onFocus={(event) => setFocusShown(isFocusVisible(event.target))}
+      onBlur={() => setFocusShown(false)}
       accessibilityRole="button"
       accessibilityLabel="Calculate Results"
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed, focusShown && styles.ring]}
     >
       <LinearGradient
         colors={[colors.blue700, colors.blue900]}
@@ -38,6 +49,12 @@ const styles = StyleSheet.create({
   },
   pressed: {
     opacity: 0.9,
+  },
+  ring: {
+    outlineColor: colors.grey900,
+    outlineStyle: 'solid',
+    outlineWidth: 3,
+    outlineOffset: 2,
   },
   face: {
     flexDirection: 'row',

@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Platform, StyleSheet, TextInput } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { HomeScreenProps } from '@/app/navigation';
 import { exampleA } from '@/cost/examples.fixture';
@@ -41,14 +43,36 @@ async function waitForTimer(ms = CALCULATION_DELAY_MS) {
   });
 }
 
-/** The home screen on its own, with a page stack that records what is pushed. */
-async function renderHome() {
+const noInsets = { top: 0, bottom: 0, left: 0, right: 0 };
+
+/**
+ * The home screen on its own, with a page stack that records what is pushed. `page.onShow`
+ * says whether the home screen is the page on show, as the stack would answer it.
+ */
+async function renderHome(insets = noInsets) {
   const push = jest.fn();
-  const navigation = { push } as unknown as HomeScreenProps['navigation'];
+  const page = { onShow: true };
+  const navigation = {
+    push,
+    isFocused: () => page.onShow,
+    addListener: () => () => {},
+  } as unknown as HomeScreenProps['navigation'];
   const route = { key: 'home', name: 'Home' } as HomeScreenProps['route'];
-  const rendered = await render(<HomeScreen navigation={navigation} route={route} />);
+  const rendered = await render(
+    <SafeAreaProvider initialMetrics={{ insets, frame: { x: 0, y: 0, width: 390, height: 844 } }}>
+      <HomeScreen navigation={navigation} route={route} />
+    </SafeAreaProvider>,
+  );
   const pushedResults = () => push.mock.calls.map(([, params]) => params.results);
-  return { ...rendered, push, pushedResults };
+  return { ...rendered, push, pushedResults, page };
+}
+
+type RenderedInput = { props: { accessibilityLabel: string } };
+
+/** The label of each text input that `method` was called on, in call order. */
+function inputsCalled(method: 'focus' | 'blur'): string[] {
+  const inputs = jest.mocked(TextInput.prototype[method]).mock.contexts as RenderedInput[];
+  return inputs.map((input) => input.props.accessibilityLabel);
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -151,6 +175,19 @@ describe('HomeScreen', () => {
     expect(push).not.toHaveBeenCalled();
   });
 
+  it('drops the calculation when another page is on show as the wait ends', async () => {
+    const { push, page } = await renderHome();
+    await fill(exampleATexts);
+    await press();
+    page.onShow = false;
+    await waitForTimer();
+    expect(push).not.toHaveBeenCalled();
+    expect(spinner()).not.toBeOnTheScreen();
+    expect(calculateButton()).toBeOnTheScreen();
+    expect(messages()).toEqual([]);
+    expect(field('ICE Price')).toHaveDisplayValue('10,00,000');
+  });
+
   it('cancels the pending calculation when the screen goes away', async () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
     const { unmount, push } = await renderHome();
@@ -173,4 +210,49 @@ describe('HomeScreen', () => {
     await waitForTimer();
     expect(pushedResults().map((results) => results.iceAnnualCost)).toEqual([80000, 160000]);
   });
+
+  it('scrolls its last line clear of the home indicator and the sides clear of a notch', async () => {
+    await renderHome({ top: 47, bottom: 34, left: 0, right: 59 });
+    expect(
+      StyleSheet.flatten(screen.getByTestId('home-body').props.contentContainerStyle),
+    ).toMatchObject({ paddingBottom: 24 + 34, paddingLeft: 16, paddingRight: 16 + 59 });
+  });
+
+  describe('moving on from a field', () => {
+    beforeEach(() => {
+      jest.mocked(TextInput.prototype.focus).mockClear();
+      jest.mocked(TextInput.prototype.blur).mockClear();
+    });
+
+    it('offers Next on every field but the last, which offers Done', async () => {
+      await renderHome();
+      expect(labels.map((label) => field(label).props.returnKeyType)).toEqual([
+        ...Array(7).fill('next'),
+        'done',
+      ]);
+    });
+
+    const ways: [string, (index: number) => Promise<void>][] = [
+      ['Enter', (index) => fireEvent(field(labels[index]), 'submitEditing')],
+    ];
+    // iOS number pads have no return key: a bar over the pad offers Next and Done.
+    if (Platform.OS === 'ios') ways.push(['the bar over the number pad', pressBarButton]);
+
+    it.each(ways)(
+      'walks the fields in screen order with %s, then lets the keyboard go',
+      async (_how, moveOn) => {
+        await renderHome();
+        for (let index = 0; index < labels.length; index++) await moveOn(index);
+        expect(inputsCalled('focus')).toEqual(labels.slice(1));
+        expect(inputsCalled('blur')).toEqual([labels.at(-1)]);
+      },
+    );
+  });
 });
+
+/** Presses Next over each field but the last and Done over the last, in the bar over an iOS pad. */
+async function pressBarButton(index: number) {
+  const isLast = index === labels.length - 1;
+  const buttons = screen.getAllByRole('button', { name: isLast ? 'Done' : 'Next' });
+  await fireEvent.press(buttons[index]);
+}

@@ -1,32 +1,51 @@
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { useRef } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { HomeScreenProps } from '@/app/navigation';
+import { contentColumn, useScreenLayout } from '@/ui/screenLayout';
 import { Text } from '@/ui/Text';
 import { colors, scheme } from '@/ui/theme';
 
 import { AmountField } from './AmountField';
 import { CalculateButton } from './CalculateButton';
+import { KeyboardAvoidingBody } from './KeyboardAvoidingBody';
+import { useFieldFocusChain } from './useFieldFocusChain';
+import { useFocusOnReturn } from './useFocusOnReturn';
 import { useHomeScreenState } from './useHomeScreenState';
 import { VehicleCard } from './VehicleCard';
 import { vehicleCards } from './vehicleCards';
 
 export function HomeScreen({ navigation }: HomeScreenProps) {
-  const state = useHomeScreenState((results) => navigation.push('Results', { results }));
+  const state = useHomeScreenState({
+    showResults: (results) => navigation.push('Results', { results }),
+    isOnShow: () => navigation.isFocused(),
+  });
+  const focusChain = useFieldFocusChain();
+  const button = useRef<View>(null);
+  useFocusOnReturn(navigation, button);
+  const insets = useSafeAreaInsets();
+  const { compact, column } = useScreenLayout();
+  const sidePadding = compact ? COMPACT_BODY_PADDING : BODY_PADDING;
 
   return (
-    <KeyboardAvoidingView
-      style={styles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-    >
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <View style={styles.cardRow}>
+    <KeyboardAvoidingBody>
+      <ScrollView
+        testID="home-body"
+        role="main"
+        contentContainerStyle={[
+          styles.body,
+          // Clear of the home indicator and of the screen's rounded corners and notch sides.
+          {
+            paddingBottom: BODY_PADDING_BOTTOM + insets.bottom,
+            paddingLeft: sidePadding + insets.left,
+            paddingRight: sidePadding + insets.right,
+          },
+          column && contentColumn,
+        ]}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View style={[styles.cardRow, compact && styles.compactCardRow]}>
           {vehicleCards.map(({ fields, ...card }) => (
             <VehicleCard key={card.title} {...card}>
               {fields.map(({ key, label, unitText, isDecimal }) => (
@@ -38,6 +57,8 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
                   value={state.fieldValues[key]}
                   formatter={state.indianFormatter}
                   message={state.messages[key]}
+                  inputRef={focusChain.refs[key]}
+                  onNext={focusChain.next[key]}
                 />
               ))}
             </VehicleCard>
@@ -51,29 +72,33 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
               accessibilityLabel="Calculating results"
             />
           ) : (
-            <CalculateButton onPress={state.calculateResults} />
+            <CalculateButton ref={button} onPress={state.calculateResults} />
           )}
         </View>
         <Text weight="bold" size={16} color={colors.grey500} style={styles.credit}>
           Developed by Tolvenar
         </Text>
       </ScrollView>
-    </KeyboardAvoidingView>
+    </KeyboardAvoidingBody>
   );
 }
 
+const BODY_PADDING = 16;
+/** Small phones get tighter side margins, so that the cards' texts fit. */
+const COMPACT_BODY_PADDING = 12;
+const BODY_PADDING_BOTTOM = 24;
+
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-  },
   body: {
-    padding: 16,
-    paddingBottom: 24,
+    padding: BODY_PADDING,
   },
   cardRow: {
     flexDirection: 'row',
     alignItems: 'flex-start',
     gap: 12,
+  },
+  compactCardRow: {
+    gap: 8,
   },
   action: {
     marginTop: 28,

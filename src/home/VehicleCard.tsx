@@ -1,10 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, type ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { type PicturePath, pictures } from '@/ui/pictures';
-import { Text } from '@/ui/Text';
+import { FittedText } from '@/ui/FittedText';
+import type { PicturePath } from '@/ui/pictures';
+import { useScreenLayout } from '@/ui/screenLayout';
 import { colors, withOpacity } from '@/ui/theme';
+
+import { CarPicture } from './CarPicture';
 
 export type VehicleCardProps = Readonly<{
   title: string;
@@ -19,13 +22,14 @@ export type VehicleCardProps = Readonly<{
  * gradient from the card colour at 60 % to the full colour, then the car's fields.
  */
 export function VehicleCard({ title, subtitle, picturePath, color, children }: VehicleCardProps) {
+  const { compact } = useScreenLayout();
   return (
     <View style={styles.card} role="group" aria-label={title.trim()}>
       <LinearGradient
         colors={[withOpacity(color, 0.6), color]}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 0 }}
-        style={styles.fill}
+        style={[styles.fill, compact && styles.compactFill]}
       >
         <CardHeading title={title} subtitle={subtitle} picturePath={picturePath} />
         {children}
@@ -34,7 +38,11 @@ export function VehicleCard({ title, subtitle, picturePath, color, children }: V
   );
 }
 
-/** Stays as it is while the messages under the fields come and go. */
+/**
+ * Title, picture and subtitle with the same space between them on every screen; title and
+ * subtitle shrink rather than wrap when the card is narrow. Stays as it is while the
+ * messages under the fields come and go.
+ */
 const CardHeading = memo(function CardHeading({
   title,
   subtitle,
@@ -42,13 +50,13 @@ const CardHeading = memo(function CardHeading({
 }: Pick<VehicleCardProps, 'title' | 'subtitle' | 'picturePath'>) {
   return (
     <>
-      <Text weight="bold" size={22} color={colors.white} style={styles.centred}>
+      <FittedText weight="bold" size={22} color={colors.white} style={styles.title}>
         {title}
-      </Text>
-      <Image source={pictures[picturePath]} style={styles.picture} resizeMode="contain" />
-      <Text weight="bold" size={13} color={colors.white} style={styles.centred}>
+      </FittedText>
+      <CarPicture path={picturePath} />
+      <FittedText weight="bold" size={13} color={colors.white} style={styles.subtitle}>
         {subtitle}
-      </Text>
+      </FittedText>
     </>
   );
 });
@@ -69,11 +77,17 @@ const styles = StyleSheet.create({
     paddingBottom: 20,
     overflow: 'hidden',
   },
-  centred: {
-    textAlign: 'center',
+  compactFill: {
+    paddingHorizontal: 8,
   },
-  picture: {
-    width: '100%',
-    height: 140,
+  // The title's line has more room under its letters than the subtitle's has over them,
+  // so the picture gets the same space to either side as the eye sees it.
+  title: {
+    textAlign: 'center',
+    marginBottom: 6,
+  },
+  subtitle: {
+    textAlign: 'center',
+    marginTop: 10,
   },
 });

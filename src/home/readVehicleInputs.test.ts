@@ -1,10 +1,13 @@
 import * as fc from 'fast-check';
 
+import { exampleB } from '@/cost/examples.fixture';
+
 import { readVehicleInputs } from './readVehicleInputs';
 import { typedText } from './typedText.arbitrary';
 
+// Example B as a user types it: whole amounts grouped, fractions as they are.
 const exampleTexts = {
-  icePrice: '12,34,567',
+  icePrice: '8,00,000',
   fuelPrice: '105.5',
   mileage: '18',
   annualRun: '15,000',
@@ -16,18 +19,9 @@ const exampleTexts = {
 
 describe('readVehicleInputs', () => {
   it('reads every text, grouped or not', () => {
-    expect(readVehicleInputs(exampleTexts)).toEqual({
-      ok: true,
-      inputs: {
-        icePrice: 1234567,
-        fuelPrice: 105.5,
-        mileage: 18,
-        annualRun: 15000,
-        evPrice: 1400000,
-        batteryCapacity: 40.5,
-        range: 350,
-        electricityCost: 7.5,
-      },
+    expect(readVehicleInputs(exampleTexts)).toEqual({ ok: true, inputs: exampleB.inputs });
+    expect(readVehicleInputs({ ...exampleTexts, icePrice: '12,34,567' })).toMatchObject({
+      inputs: { icePrice: 1234567 },
     });
   });
 

@@ -21,20 +21,28 @@ export type HomeScreenState = Readonly<{
   calculateResults: () => void;
 }>;
 
+/** Where a finished calculation goes. */
+export type ResultsOutlet = Readonly<{
+  /** Opens the results page with the figures. */
+  showResults: (results: CostResults) => void;
+  /** Whether the home screen is the page on show right now. */
+  isOnShow: () => boolean;
+}>;
+
 /**
  * The home screen's state: the eight field values, their validation messages and the
- * pending calculation. `onResults` receives the figures once the wait is over.
+ * pending calculation, whose figures go to `outlet` once the wait is over.
  */
-export function useHomeScreenState(onResults: (results: CostResults) => void): HomeScreenState {
+export function useHomeScreenState(outlet: ResultsOutlet): HomeScreenState {
   const [fieldValues] = useState(() => perField(() => new FieldValueStore()));
   const [messages, setMessages] = useState<FieldMessages>({});
   const [isLoading, setIsLoading] = useState(false);
   const [indianFormatter] = useState(() => new IndianNumberFormatter());
 
-  const latestOnResults = useRef(onResults);
+  const latestOutlet = useRef(outlet);
   useEffect(() => {
-    latestOnResults.current = onResults;
-  }, [onResults]);
+    latestOutlet.current = outlet;
+  }, [outlet]);
 
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // A calculation still waiting when the screen goes away is dropped.
@@ -44,14 +52,17 @@ export function useHomeScreenState(onResults: (results: CostResults) => void): H
     timer.current = undefined;
     // Lets the web benchmark time the results page from this moment.
     globalThis.performance?.mark?.(CALCULATION_TIMER_MARK);
+    setIsLoading(false);
+    // The user has gone to another page of the browser's history meanwhile: the figures
+    // would land on top of that page, so the calculation is dropped and the texts wait.
+    if (!latestOutlet.current.isOnShow()) return;
     // The texts as they are now: an edit made while the spinner showed counts.
     const read = readVehicleInputs(perField(({ key }) => fieldValues[key].text));
-    setIsLoading(false);
     if (!read.ok) {
       setMessages(read.messages);
       return;
     }
-    latestOnResults.current(compareCosts(read.inputs));
+    latestOutlet.current.showResults(compareCosts(read.inputs));
   }, [fieldValues]);
 
   const calculateResults = useCallback(() => {

@@ -48,14 +48,18 @@ const styles = StyleSheet.create({
     padding: 20,
     overflow: 'hidden',
   },
+  // A title too long to stand beside its icon moves under it, both still centred.
   header: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 10,
+    columnGap: 10,
     marginBottom: 16,
   },
+  // A title wider than the card wraps between its words, its lines centred.
   title: {
     flexShrink: 1,
+    textAlign: 'center',
   },
 });

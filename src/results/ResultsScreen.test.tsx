@@ -1,4 +1,6 @@
 import { render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { CostResults } from '@/cost';
 import { exampleA, exampleB } from '@/cost/examples.fixture';
@@ -58,5 +60,22 @@ describe('ResultsScreen', () => {
       },
     ]);
     expect(screen.getByText('Developed by Tolvenar')).toBeOnTheScreen();
+  });
+
+  it('keeps the credit line above the home indicator and the cards clear of a notch', async () => {
+    const insets = { top: 0, bottom: 34, left: 44, right: 44 };
+    await render(
+      <SafeAreaProvider initialMetrics={{ insets, frame: { x: 0, y: 0, width: 844, height: 390 } }}>
+        <ResultsPage results={exampleA.results} />
+      </SafeAreaProvider>,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('results-footer').props.style)).toMatchObject({
+      paddingBottom: 16 + 34,
+    });
+    const cards = screen.getByTestId('results-cards');
+    expect(StyleSheet.flatten(cards.props.contentContainerStyle)).toMatchObject({
+      paddingLeft: 16 + 44,
+      paddingRight: 16 + 44,
+    });
   });
 });

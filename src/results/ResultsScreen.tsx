@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ResultsScreenProps } from '@/app/navigation';
 import { type CostResults, IndianNumberFormatter } from '@/cost';
+import { contentColumn, useScreenLayout } from '@/ui/screenLayout';
 import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme';
 
@@ -18,10 +19,20 @@ export function ResultsScreen({ route }: ResultsScreenProps) {
 export function ResultsPage({ results }: Readonly<{ results: CostResults }>) {
   const insets = useSafeAreaInsets();
   const formatter = new IndianNumberFormatter();
+  const { column } = useScreenLayout();
 
   return (
     <View style={styles.screen}>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.cards}>
+      <ScrollView
+        testID="results-cards"
+        role="main"
+        style={styles.scroll}
+        contentContainerStyle={[
+          styles.cards,
+          { paddingLeft: 16 + insets.left, paddingRight: 16 + insets.right },
+          column && contentColumn,
+        ]}
+      >
         {resultCards.map(({ title, icon, gradient, rows }) => (
           <GradientCard key={title} title={title} icon={icon} gradient={gradient}>
             {rows.map(({ label, value }) => (
@@ -30,7 +41,11 @@ export function ResultsPage({ results }: Readonly<{ results: CostResults }>) {
           </GradientCard>
         ))}
       </ScrollView>
-      <View style={[styles.footer, { paddingBottom: 16 + insets.bottom }]}>
+      <View
+        role="contentinfo"
+        testID="results-footer"
+        style={[styles.footer, { paddingBottom: 16 + insets.bottom }]}
+      >
         <Text weight="bold" size={16} color={colors.grey700} style={styles.credit}>
           Developed by Tolvenar
         </Text>

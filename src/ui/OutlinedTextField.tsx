@@ -1,4 +1,4 @@
-import { memo, useRef, useState } from 'react';
+import { memo, type Ref, useCallback, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
   Platform,
@@ -24,6 +24,9 @@ import { Text } from './Text';
 import { colors, scheme } from './theme';
 import { useTextTypedBeforeStart } from './useTextTypedBeforeStart';
 
+const FOCUSED_OUTLINE_WIDTH = 2;
+const FOCUS_RING_WIDTH = 2;
+
 export type OutlinedTextFieldProps = Readonly<
   {
     label: string;
@@ -34,6 +37,7 @@ export type OutlinedTextFieldProps = Readonly<
     /** A validation message: shown under the field, with a red outline. */
     message?: string;
     value: string;
+    ref?: Ref<TextInput>;
   } & Omit<TextInputProps, 'value' | 'style' | 'accessibilityLabel'>
 >;
 
@@ -50,6 +54,7 @@ export function OutlinedTextField({
   value,
   onFocus,
   onBlur,
+  ref,
   ...inputProps
 }: OutlinedTextFieldProps) {
   const [focused, setFocused] = useState(false);
@@ -57,6 +62,13 @@ export function OutlinedTextField({
   const [labelWidth, setLabelWidth] = useState(0);
   const floating = focused || value.length > 0;
   const input = useRef<TextInput>(null);
+  const inputRef = useCallback(
+    (node: TextInput | null) => {
+      input.current = node;
+      return passOn(ref, node);
+    },
+    [ref],
+  );
   useTextTypedBeforeStart(input, value, inputProps.onChangeText, () => setFocused(true));
 
   const borderColor = message === undefined ? colors.white : colors.red500;
@@ -74,7 +86,7 @@ export function OutlinedTextField({
           height={size.height}
           gapWidth={gapWidth}
           color={borderColor}
-          thick={focused}
+          focused={focused}
         />
         <FloatingLabel
           label={label}
@@ -90,7 +102,7 @@ export function OutlinedTextField({
         ) : null}
         <TextInput
           {...inputProps}
-          ref={input}
+          ref={inputRef}
           style={styles.input}
           value={value}
           onFocus={(event) => {
@@ -124,27 +136,44 @@ export function OutlinedTextField({
   );
 }
 
-// The outline and the label redraw only when they change, not at every key.
+/** Hands the input on to the caller's ref too; returns what undoes that. */
+function passOn(ref: Ref<TextInput> | undefined, node: TextInput | null): () => void {
+  if (typeof ref === 'function') {
+    const cleanup = ref(node);
+    return typeof cleanup === 'function' ? cleanup : () => ref(null);
+  }
+  if (ref) ref.current = node;
+  return () => {
+    if (ref) ref.current = null;
+  };
+}
+
+/**
+ * The outline and the label redraw only when they change, not at every key. A focused
+ * field's outline doubles in width and gains a dark ring just inside it, so that the focus
+ * stands out on the light and the dark end of either card's gradient alike.
+ */
 const FieldOutline = memo(function FieldOutline({
   width,
   height,
   gapWidth,
   color,
-  thick,
+  focused,
 }: {
   width: number;
   height: number;
   gapWidth: number;
   color: string;
-  thick: boolean;
+  focused: boolean;
 }) {
-  const d = outlinePath({
+  const geometry = {
     width,
     height,
     radius: CORNER_RADIUS,
     gapStart: FLOATING_LABEL_LEFT - LABEL_GAP_PADDING,
     gapWidth,
-  });
+  };
+  const strokeWidth = focused ? FOCUSED_OUTLINE_WIDTH : 1;
   return (
     <>
       {width <= 0 ? (
@@ -155,11 +184,20 @@ const FieldOutline = memo(function FieldOutline({
       <Svg style={StyleSheet.absoluteFill} width={width} height={height} pointerEvents="none">
         <Path
           testID="outlined-field-outline"
-          d={d}
+          d={outlinePath({ ...geometry, inset: strokeWidth / 2 })}
           stroke={color}
-          strokeWidth={thick ? 2 : 1}
+          strokeWidth={strokeWidth}
           fill="none"
         />
+        {focused ? (
+          <Path
+            testID="outlined-field-focus-ring"
+            d={outlinePath({ ...geometry, inset: FOCUSED_OUTLINE_WIDTH + FOCUS_RING_WIDTH / 2 })}
+            stroke={colors.grey900}
+            strokeWidth={FOCUS_RING_WIDTH}
+            fill="none"
+          />
+        ) : null}
       </Svg>
     </>
   );

@@ -30,6 +30,13 @@ describe('outlinePath', () => {
     expect(path[0]).toEqual(['M', [199.5 - 12, 0.5]]);
   });
 
+  it('draws a ring further in around the same corners, with the same gap', () => {
+    const path = commands(outlinePath({ ...field, gapWidth: 60, inset: 3 }));
+    expect(path[0]).toEqual(['M', [72.5, 3]]);
+    expect(path.at(-1)).toEqual(['H', [12.5]]);
+    expect(path).toContainEqual(['A', [9.5, 9.5, 0, 0, 1, 197, 12.5]]);
+  });
+
   it.each([
     [0, 52],
     [200, 0],

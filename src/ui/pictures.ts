@@ -7,3 +7,6 @@ export const pictures = {
 } as const satisfies Record<string, ImageSourcePropType>;
 
 export type PicturePath = keyof typeof pictures;
+
+/** Every picture's size at 1x; the @2x and @3x files hold two and three times as many pixels. */
+export const pictureSize = { width: 200, height: 140 } as const;

@@ -15,6 +15,7 @@ export const colors = {
   grey200: '#EEEEEE',
   grey500: '#9E9E9E',
   grey700: '#616161',
+  grey900: '#212121',
   red500: '#F44336',
   white: '#FFFFFF',
   transparent: 'transparent',

@@ -1,0 +1,87 @@
+// Results page: from the moment the calculation's wait ends (the app's
+// `calculation-timer-fired` mark) to the end of the frame that shows the three result
+// cards. The eight fields are filled and the button clicked through Input; the cards are
+// waited for with DOM queries; the page is traced meanwhile, and the time is read off the
+// trace.
+import type { Browser } from 'playwright-core';
+
+import {
+  clickNode,
+  emptyFocusedField,
+  evaluate,
+  fieldSelector,
+  navigate,
+  queryNodes,
+  waitForNode,
+  waitUntil,
+  withVisit,
+} from './browser';
+import { waitForResponsiveField } from './measureReady';
+import { CALCULATION_MARK, exampleInputs, resultCards } from './settings';
+import {
+  durationMs,
+  markTime,
+  pageMainThread,
+  paints,
+  parseTrace,
+  tasksOf,
+  traceCategories,
+} from './trace';
+
+export type ResultsFigures = Readonly<{
+  /** From the mark to the end of the frame that shows the cards. */
+  resultsShownMs: number;
+  /** The main thread's work in that time. */
+  mainThreadMs: number;
+}>;
+
+const cardSelector = (title: string) => `[role="region"][aria-label="${title}"]`;
+
+export function measureResults(
+  browser: Browser,
+  url: string,
+  problems: string[],
+): Promise<ResultsFigures> {
+  return withVisit(browser, 'app', problems, async ({ cdp, page }) => {
+    await navigate(cdp, url);
+    await waitForResponsiveField(cdp);
+    await emptyFocusedField(cdp);
+    for (const [label, value] of exampleInputs) {
+      const nodeId = await waitForNode(cdp, fieldSelector(label));
+      await cdp.send('DOM.focus', { nodeId });
+      await cdp.send('Input.insertText', { text: value });
+    }
+    const button = await waitForNode(cdp, '[role="button"][aria-label="Calculate Results"]');
+    await browser.startTracing(page, { categories: traceCategories });
+    try {
+      await clickNode(cdp, button);
+      await waitUntil(async () => {
+        const found = await queryNodes(cdp, resultCards.map(cardSelector));
+        return found.every((nodeId) => nodeId !== undefined) || undefined;
+      }, 'the result cards');
+      // One more frame, so that the trace holds the one that shows the cards.
+      await evaluate(
+        cdp,
+        'new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)))',
+      );
+    } catch (error) {
+      await browser.stopTracing();
+      throw error;
+    }
+    const trace = await browser.stopTracing();
+    const events = parseTrace(trace);
+    const markedAt = markTime(events, CALCULATION_MARK);
+    if (markedAt === undefined) throw new Error(`The app set no ${CALCULATION_MARK} mark`);
+    const thread = pageMainThread(events, (e) => e.name === CALCULATION_MARK);
+    const tasks = tasksOf(events, thread).filter((task) => task.end > markedAt);
+    // The last frame painted before the cards were found: the page as it first stands
+    // complete, also if it is built over several tasks.
+    const lastPaint = tasks.filter(paints).at(-1);
+    if (lastPaint === undefined) throw new Error('No frame was painted after the calculation');
+    const busy = tasks.filter((task) => task.start <= lastPaint.start);
+    return {
+      resultsShownMs: (lastPaint.end - markedAt) / 1000,
+      mainThreadMs: busy.reduce((ms, task) => ms + durationMs(task), 0),
+    };
+  });
+}

@@ -1,0 +1,3 @@
+import { browserTestTimeoutMs } from './browser';
+
+jest.setTimeout(browserTestTimeoutMs);

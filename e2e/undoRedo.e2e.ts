@@ -1,0 +1,114 @@
+import type { Page } from 'playwright-core';
+
+import { phone, sharedApp, sharedBrowser } from './support/browser';
+import {
+  caretAtEnd,
+  caretOf,
+  clearFields,
+  field,
+  type FieldLabel,
+  typeKeys,
+} from './support/homePage';
+
+jest.setTimeout(60_000);
+
+const browser = sharedBrowser();
+
+const undoKey = 'Control+z';
+const redoKey = 'Control+Shift+z';
+
+/**
+ * Presses each key in turn and returns what the field shows after each, checking that the
+ * caret stands at the end every time.
+ */
+async function shownAfterKeys(page: Page, label: FieldLabel, keys: readonly string[]) {
+  const input = field(page, label);
+  const shown: string[] = [];
+  for (const key of keys) {
+    await page.keyboard.press(key);
+    const text = await input.inputValue();
+    expect(await caretOf(input)).toEqual(caretAtEnd(text));
+    shown.push(text);
+  }
+  return shown;
+}
+
+/** What the Edit menu and the context menu send: an editing command, no key. */
+function sendHistoryCommand(page: Page, label: FieldLabel, inputType: string) {
+  return field(page, label).evaluate((input, type) => {
+    input.dispatchEvent(new InputEvent('beforeinput', { inputType: type, cancelable: true }));
+  }, inputType);
+}
+
+// Only the texts a field really showed come back; the browser's own undo would replay the
+// raw keystrokes over the regrouped text ("1,23,41,23,41,234").
+describe('undo and redo in the fields on a phone', () => {
+  const app = sharedApp(browser, phone, clearFields);
+
+  it.each<{ label: FieldLabel; typed: string; keys: string[]; shown: string[] }>([
+    {
+      label: 'ICE Price',
+      typed: '1234',
+      keys: [undoKey, undoKey, redoKey, redoKey, redoKey],
+      shown: ['123', '12', '123', '1,234', '1,234'],
+    },
+    {
+      label: 'EV Price',
+      typed: '1234567',
+      keys: [undoKey, undoKey, undoKey, undoKey, redoKey],
+      shown: ['1,23,456', '12,345', '1,234', '123', '1,234'],
+    },
+    {
+      label: 'Battery Capacity',
+      typed: '40.5',
+      keys: [undoKey, undoKey, 'Control+y', 'Control+y'],
+      shown: ['40.', '40', '40.', '40.5'],
+    },
+    {
+      label: 'Mileage',
+      typed: '12',
+      keys: ['Meta+z', 'Meta+z', 'Meta+Shift+z'],
+      shown: ['1', '', '1'],
+    },
+  ])(
+    'steps $label back and forth through what it showed after typing $typed',
+    async ({ label, typed, keys, shown }) => {
+      const page = app();
+      await typeKeys(page, label, typed);
+      expect(await shownAfterKeys(page, label, keys)).toEqual(shown);
+    },
+  );
+
+  it('drops the steps that could be redone once the user types after an undo', async () => {
+    const page = app();
+    await typeKeys(page, 'Range ', '1234');
+    expect(await shownAfterKeys(page, 'Range ', [undoKey, undoKey, '5', redoKey])).toEqual([
+      '123',
+      '12',
+      '125',
+      '125',
+    ]);
+    expect(await shownAfterKeys(page, 'Range ', [undoKey, redoKey])).toEqual(['12', '125']);
+  });
+
+  it('keeps each field its own history', async () => {
+    const page = app();
+    await typeKeys(page, 'ICE Price', '1234');
+    await typeKeys(page, 'Annual Run', '56');
+    await field(page, 'ICE Price').focus();
+    expect(await shownAfterKeys(page, 'ICE Price', [undoKey])).toEqual(['123']);
+    expect(await field(page, 'Annual Run').inputValue()).toBe('56');
+  });
+
+  it('answers the Edit and context menus the same way', async () => {
+    const page = app();
+    const input = field(page, 'Fuel Price');
+    await typeKeys(page, 'Fuel Price', '1,5');
+    expect(await input.inputValue()).toBe('15');
+    await sendHistoryCommand(page, 'Fuel Price', 'historyUndo');
+    expect(await input.inputValue()).toBe('1');
+    await sendHistoryCommand(page, 'Fuel Price', 'historyRedo');
+    expect(await input.inputValue()).toBe('15');
+    expect(await caretOf(input)).toEqual(caretAtEnd('15'));
+  });
+});

@@ -1,0 +1,35 @@
+import { Asset } from 'expo-asset';
+import type { CSSProperties } from 'react';
+
+import { densitySrcset } from '@/ui/densitySrcset';
+import { type PicturePath, pictures, pictureSize } from '@/ui/pictures';
+
+/**
+ * A car's picture as a plain img, so that the browser draws the 1x, 2x or 3x file that
+ * matches the screen's pixel ratio: the same file the page preloads. As large as the card
+ * allows up to 140 pixels of height, never distorted. The card's title names the car, so
+ * the picture is left out of what screen readers read.
+ */
+export function CarPicture({ path }: Readonly<{ path: PicturePath }>) {
+  const { uri } = Asset.fromModule(pictures[path]);
+  return (
+    <img
+      src={uri}
+      srcSet={densitySrcset(uri)}
+      width={pictureSize.width}
+      height={pictureSize.height}
+      alt=""
+      draggable={false}
+      style={pictureStyle}
+    />
+  );
+}
+
+const pictureStyle: CSSProperties = {
+  display: 'block',
+  alignSelf: 'center',
+  width: '100%',
+  height: 'auto',
+  maxHeight: pictureSize.height,
+  objectFit: 'contain',
+};
