@@ -1,4 +1,3 @@
-import { Asset } from 'expo-asset';
 import type { CSSProperties } from 'react';
 
 import { densitySrcset } from '@/ui/densitySrcset';
@@ -11,7 +10,8 @@ import { type PicturePath, pictures, pictureSize } from '@/ui/pictures';
  * the picture is left out of what screen readers read.
  */
 export function CarPicture({ path }: Readonly<{ path: PicturePath }>) {
-  const { uri } = Asset.fromModule(pictures[path]);
+  // The web build turns each picture module into its address and size.
+  const { uri } = pictures[path] as { uri: string };
   return (
     <img
       src={uri}

@@ -1,4 +1,4 @@
-import { memo, type Ref, useCallback, useRef, useState } from 'react';
+import { type Ref, useCallback, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
   Platform,
@@ -7,25 +7,19 @@ import {
   type TextInputProps,
   View,
 } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import {
-  CORNER_RADIUS,
   FIELD_HEIGHT,
-  FLOATING_LABEL_LEFT,
   FLOATING_LABEL_SCALE,
   LABEL_GAP_PADDING,
   LABEL_INSET,
 } from './fieldGeometry';
+import { FieldOutline } from './FieldOutline';
 import { FloatingLabel } from './FloatingLabel';
 import { fontStyle } from './fontFamilies';
-import { outlinePath } from './outlinePath';
 import { Text } from './Text';
 import { colors, scheme } from './theme';
 import { useTextTypedBeforeStart } from './useTextTypedBeforeStart';
-
-const FOCUSED_OUTLINE_WIDTH = 2;
-const FOCUS_RING_WIDTH = 2;
 
 export type OutlinedTextFieldProps = Readonly<
   {
@@ -148,61 +142,6 @@ function passOn(ref: Ref<TextInput> | undefined, node: TextInput | null): () => 
   };
 }
 
-/**
- * The outline and the label redraw only when they change, not at every key. A focused
- * field's outline doubles in width and gains a dark ring just inside it, so that the focus
- * stands out on the light and the dark end of either card's gradient alike.
- */
-const FieldOutline = memo(function FieldOutline({
-  width,
-  height,
-  gapWidth,
-  color,
-  focused,
-}: {
-  width: number;
-  height: number;
-  gapWidth: number;
-  color: string;
-  focused: boolean;
-}) {
-  const geometry = {
-    width,
-    height,
-    radius: CORNER_RADIUS,
-    gapStart: FLOATING_LABEL_LEFT - LABEL_GAP_PADDING,
-    gapWidth,
-  };
-  const strokeWidth = focused ? FOCUSED_OUTLINE_WIDTH : 1;
-  return (
-    <>
-      {width <= 0 ? (
-        // Until the field is measured (as in the web page drawn at build time) a border
-        // stands in: the same line as the outline while no label floats.
-        <View style={[styles.unmeasuredOutline, { borderColor: color }]} />
-      ) : null}
-      <Svg style={StyleSheet.absoluteFill} width={width} height={height} pointerEvents="none">
-        <Path
-          testID="outlined-field-outline"
-          d={outlinePath({ ...geometry, inset: strokeWidth / 2 })}
-          stroke={color}
-          strokeWidth={strokeWidth}
-          fill="none"
-        />
-        {focused ? (
-          <Path
-            testID="outlined-field-focus-ring"
-            d={outlinePath({ ...geometry, inset: FOCUSED_OUTLINE_WIDTH + FOCUS_RING_WIDTH / 2 })}
-            stroke={colors.grey900}
-            strokeWidth={FOCUS_RING_WIDTH}
-            fill="none"
-          />
-        ) : null}
-      </Svg>
-    </>
-  );
-});
-
 const styles = StyleSheet.create({
   container: {
     marginTop: 14,
@@ -212,16 +151,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: LABEL_INSET,
-  },
-  unmeasuredOutline: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    borderWidth: 1,
-    borderRadius: CORNER_RADIUS + 0.5,
-    pointerEvents: 'none',
   },
   prefix: {
     marginRight: 2,

@@ -1,6 +1,7 @@
-// The outlined field's measures, shared by the field and its floating label's two twins
-// (Animated on the phones, a CSS transition on the web), so that both move the label to the
-// same places.
+// The outlined field's measures, shared by the field and the twins of its outline and its
+// floating label (react-native-svg and Animated on the phones, plain SVG and a CSS transition
+// on the web), so that every platform draws them in the same places.
+import { outlinePath } from './outlinePath';
 
 export const FIELD_HEIGHT = 52;
 export const CORNER_RADIUS = 12;
@@ -28,3 +29,60 @@ export type FloatingLabelProps = Readonly<{
   labelWidth: number;
   onLabelWidth: (width: number) => void;
 }>;
+
+export const FOCUSED_OUTLINE_WIDTH = 2;
+export const FOCUS_RING_WIDTH = 2;
+
+export type FieldOutlineProps = Readonly<{
+  /** The field's measured size; 0 wide until measured. */
+  width: number;
+  height: number;
+  /** The gap left open for the floating label; 0 closes the outline. */
+  gapWidth: number;
+  color: string;
+  focused: boolean;
+}>;
+
+export type OutlineStroke = Readonly<{ d: string; strokeWidth: number }>;
+
+/**
+ * The outline's stroke and, on a focused field, a ring just inside it: the outline doubles
+ * in width and the ring stands out on the light and the dark end of either card's gradient.
+ */
+export function outlineStrokes({ width, height, gapWidth, focused }: FieldOutlineProps): {
+  outline: OutlineStroke;
+  ring: OutlineStroke | undefined;
+} {
+  const geometry = {
+    width,
+    height,
+    radius: CORNER_RADIUS,
+    gapStart: FLOATING_LABEL_LEFT - LABEL_GAP_PADDING,
+    gapWidth,
+  };
+  const strokeWidth = focused ? FOCUSED_OUTLINE_WIDTH : 1;
+  return {
+    outline: { d: outlinePath({ ...geometry, inset: strokeWidth / 2 }), strokeWidth },
+    ring: focused
+      ? {
+          d: outlinePath({ ...geometry, inset: FOCUSED_OUTLINE_WIDTH + FOCUS_RING_WIDTH / 2 }),
+          strokeWidth: FOCUS_RING_WIDTH,
+        }
+      : undefined,
+  };
+}
+
+/**
+ * Until the field is measured (as in the web page drawn at build time) a border stands in
+ * for the outline: the same line while no label floats, drawn without knowing the width.
+ */
+export const unmeasuredOutlineStyle = {
+  position: 'absolute',
+  top: 0,
+  right: 0,
+  bottom: 0,
+  left: 0,
+  borderWidth: 1,
+  borderRadius: CORNER_RADIUS + 0.5,
+  pointerEvents: 'none',
+} as const;
