@@ -1,4 +1,3 @@
-import { StatusBar } from 'expo-status-bar';
 import { Platform } from 'react-native';
 import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -25,7 +24,6 @@ export function MyApp() {
 
   return (
     <SafeAreaProvider initialMetrics={Platform.OS === 'web' ? webInitialMetrics : undefined}>
-      <StatusBar style="light" />
       <RootStack />
     </SafeAreaProvider>
   );

@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
 
 import { HomeScreen } from '@/home/HomeScreen';
 import { ResultsScreen } from '@/results/ResultsScreen';
@@ -19,6 +20,8 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 export function RootStack() {
   return (
     <NavigationContainer theme={navigationTheme}>
+      {/* Light status bar content over the blue title bar; a browser has no status bar. */}
+      <StatusBar style="light" />
       <Stack.Navigator
         initialRouteName="Home"
         screenOptions={{
