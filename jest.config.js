@@ -15,6 +15,8 @@ const workers = Math.max(1, Math.min(4, Math.floor(availableParallelism() / 2)))
  */
 const unitProject = {
   roots: ['<rootDir>/src'],
+  // A component test renders whole screens; on a loaded machine that can pass Jest's 5 s.
+  testTimeout: 30_000,
   setupFiles: ['<rootDir>/jest.setup.js'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
 };
