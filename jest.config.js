@@ -15,14 +15,15 @@ const workers = Math.max(1, Math.min(4, Math.floor(availableParallelism() / 2)))
  */
 const unitProject = {
   roots: ['<rootDir>/src'],
-  // A component test renders whole screens; on a loaded machine that can pass Jest's 5 s.
-  testTimeout: 30_000,
   setupFiles: ['<rootDir>/jest.setup.js'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
 };
 
 module.exports = {
   maxWorkers: workers,
+  // A component test renders whole screens; on a loaded machine that can pass Jest's 5 s.
+  // The browser tests set their own, longer limit.
+  testTimeout: 30_000,
   projects: [
     { ...unitProject, displayName: 'ios', preset: 'jest-expo/ios' },
     { ...unitProject, displayName: 'android', preset: 'jest-expo/android' },
