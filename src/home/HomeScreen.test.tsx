@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Platform, StyleSheet, TextInput } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { HomeScreenProps } from '@/app/navigation';
 import { exampleA } from '@/cost/examples.fixture';
 
+import type { HomeScreenProps } from './homeNavigation';
 import { HomeScreen } from './HomeScreen';
 import { CALCULATION_DELAY_MS } from './useHomeScreenState';
 import { amountFields, type AmountKey } from './vehicleCards';

@@ -2,13 +2,13 @@ import { useRef } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { HomeScreenProps } from '@/app/navigation';
 import { contentColumn, useScreenLayout } from '@/ui/screenLayout';
 import { Text } from '@/ui/Text';
 import { colors, scheme } from '@/ui/theme';
 
 import { AmountField } from './AmountField';
 import { CalculateButton } from './CalculateButton';
+import type { HomeScreenProps } from './homeNavigation';
 import { KeyboardAvoidingBody } from './KeyboardAvoidingBody';
 import { useFieldFocusChain } from './useFieldFocusChain';
 import { useFocusOnReturn } from './useFocusOnReturn';

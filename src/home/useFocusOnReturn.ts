@@ -1,8 +1,9 @@
 import { type RefObject, useEffect } from 'react';
 import type { View } from 'react-native';
 
-import type { HomeScreenProps } from '@/app/navigation';
 import { moveFocusTo } from '@/ui/moveFocus';
+
+import type { HomeScreenProps } from './homeNavigation';
 
 /**
  * When the user comes back to the home screen from a page over it, the focus returns to

@@ -1,7 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ResultsScreenProps } from '@/app/navigation';
 import { type CostResults, IndianNumberFormatter } from '@/cost';
 import { contentColumn, useScreenLayout } from '@/ui/screenLayout';
 import { Text } from '@/ui/Text';
@@ -10,6 +9,11 @@ import { colors } from '@/ui/theme';
 import { GradientCard } from './GradientCard';
 import { resultCards } from './resultCards';
 import { ResultRow } from './ResultRow';
+
+/** The results page is opened with the figures of one calculation. */
+export type ResultsScreenProps = Readonly<{
+  route: Readonly<{ params: Readonly<{ results: CostResults }> }>;
+}>;
 
 export function ResultsScreen({ route }: ResultsScreenProps) {
   return <ResultsPage results={route.params.results} />;
