@@ -4,7 +4,6 @@
 // goes missing, see service-worker.ts), and a brotli and a gzip copy beside every text file
 // for the server to pick from.
 // Usage: tsx scripts/build-web.ts [output folder, default dist] (npm run build:web).
-import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -14,24 +13,17 @@ import { build } from 'esbuild';
 import { injectManifest, type ManifestTransform } from 'workbox-build';
 
 import { densitySrcset, pictureScales, scaledUri } from '../src/ui/densitySrcset';
+import { runExpo } from './expoCli';
 import { precompressFolder } from './precompress';
 import { prerenderHome } from './prerender-home';
 
 const dist: string = process.argv[2] ?? 'dist';
 
 function exportWeb(): void {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
-    stdio: 'inherit',
-    env: {
-      ...process.env,
-      CI: '1',
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
-      EXPO_UNSTABLE_TREE_SHAKING: '1',
-      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-    },
+  runExpo(['export', '--platform', 'web', '--output-dir', dist], process.cwd(), {
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
   });
-  if (result.status !== 0) throw new Error(`expo export failed with status ${result.status}`);
 }
 
 /** Files of the export, as the paths the page asks for them by. */

@@ -12,6 +12,7 @@ import { exampleA } from '../e2e/support/examples';
 import { calculateButton, field, spinner, typeKeys } from '../e2e/support/homePage';
 import { resultsHeading, titleBarBack } from '../e2e/support/resultsPage';
 import { chromiumArgs, findChromium } from './chromium';
+import { expoEnv } from './expoCli';
 
 /** The first bundle is built on the first request: minutes on a busy machine. */
 const firstLoadTimeoutMs = 5 * 60_000;
@@ -28,7 +29,7 @@ async function freePort(): Promise<number> {
 
 function startDevServer(port: number): ChildProcess {
   return spawn('npx', ['expo', 'start', '--web', '--port', String(port)], {
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', BROWSER: 'none' },
+    env: { ...expoEnv, BROWSER: 'none' },
     stdio: ['ignore', 'pipe', 'pipe'],
     // Its own process group, so that stopping it stops Metro's workers too.
     detached: true,

@@ -5,7 +5,7 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import { runExpo, secondsSince } from './native/expoCli';
+import { runExpo, secondsSince } from './expoCli';
 import { hermesBytecodeVersion } from './native/hermes';
 
 const PLATFORMS = ['ios', 'android'] as const;

@@ -12,7 +12,7 @@ import { join, resolve } from 'node:path';
 import plist from '@expo/plist';
 import { AndroidConfig } from 'expo/config-plugins';
 
-import { runExpo, secondsSince } from './native/expoCli';
+import { runExpo, secondsSince } from './expoCli';
 
 const APP_NAME = 'Ampervane';
 const APP_ID = 'com.ampervane.app';

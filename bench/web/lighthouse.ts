@@ -4,7 +4,7 @@
 // run and their medians, with the machine's load average, and leaves them in
 // bench/web/last-lighthouse.json (the full reports stay in a temporary folder it names).
 // Usage: npm run bench:lighthouse [-- --no-build] [-- --runs N]
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { mkdtemp, readFile, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -14,6 +14,7 @@ import prettier from 'prettier';
 
 import { chromiumArgs, findChromium } from '../../scripts/chromium';
 import { serveDist, serverUrl } from '../../scripts/serve';
+import { buildWebApp } from './build';
 import { loadAverage } from './machine';
 import { median } from './stats';
 import { dist, repo } from './sites';
@@ -127,9 +128,7 @@ async function main(): Promise<void> {
   const runs = Number(values.runs ?? 3);
   if (!Number.isInteger(runs) || runs < 1) throw new Error(`--runs ${values.runs} is no count`);
   if (values['no-build'] !== true) {
-    console.log('Building the web app (npm run build:web; skip with --no-build)…');
-    const build = spawnSync('npm', ['run', 'build:web'], { cwd: repo, stdio: 'inherit' });
-    if (build.status !== 0) throw new Error(`The web build failed with status ${build.status}`);
+    buildWebApp();
   }
   const folder = await mkdtemp(join(tmpdir(), 'ampervane-lighthouse-'));
   const server = await serveDist({ root: dist, port: 0 });

@@ -3,7 +3,6 @@
 // The two take turns run by run, so that a slow spell of the machine hits both alike.
 // Prints a table with the targets and leaves the raw figures in bench/web/last-run.json.
 // Usage: npm run bench:web [-- --no-build] [-- --runs N]
-import { spawnSync } from 'node:child_process';
 import { writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
@@ -13,6 +12,7 @@ import prettier from 'prettier';
 
 import { chromiumArgs, findChromium } from '../../scripts/chromium';
 import { type Side, sides } from './browser';
+import { buildWebApp } from './build';
 import { coreCount, loadAverage, type Sample, sampled } from './machine';
 import { type KeyFigures, measureKeys } from './measureKeys';
 import { type LoadFigures, measureLoad } from './measureLoad';
@@ -28,7 +28,7 @@ import {
   RUNS,
   targets,
 } from './settings';
-import { repo, serveSites } from './sites';
+import { serveSites } from './sites';
 
 type PerSide<T> = Record<Side, Sample<T>[]>;
 
@@ -40,12 +40,6 @@ type Raw = {
 };
 
 const kb = (bytes: number) => bytes / 1024;
-
-function buildWebApp(): void {
-  console.log('Building the web app (npm run build:web; skip with --no-build)…');
-  const build = spawnSync('npm', ['run', 'build:web'], { cwd: repo, stdio: 'inherit' });
-  if (build.status !== 0) throw new Error(`The web build failed with status ${build.status}`);
-}
 
 function progress(text: string): void {
   if (process.stdout.isTTY) process.stdout.write(`\r${text}`.padEnd(70));

@@ -1,12 +1,13 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { HomeNavigation, PageEvent } from '@/home/homeNavigation';
 import { HomeScreen } from '@/home/HomeScreen';
 import { ResultsScreen } from '@/results/ResultsScreen';
 import { scheme } from '@/ui/theme';
 
 import { BrowserPageStack } from './browserPageStack';
-import { type PageEvent, type PageStack, pageTitles } from './navigation';
+import { pageTitles } from './navigation';
 import { APP_READY_MARK } from './readiness';
 import { TitleBar } from './TitleBar';
 
@@ -18,7 +19,7 @@ type Listener = () => void;
 /** The home screen's view of the stack, with its focus and blur as React Navigation has them. */
 function homeNavigation(stack: BrowserPageStack) {
   const listeners: Record<PageEvent, Set<Listener>> = { focus: new Set(), blur: new Set() };
-  const navigation: PageStack = {
+  const navigation: HomeNavigation = {
     push: (_name, { results }) => stack.push(results),
     isFocused: () => stack.current() === undefined,
     addListener: (event, listener) => {

@@ -1,5 +1,4 @@
 import type { CostResults } from '@/cost';
-import type { HomeNavigation, PageEvent } from '@/home/homeNavigation';
 
 /** The pages of the app's stack and what each is opened with. */
 export type RootStackParamList = {
@@ -14,10 +13,6 @@ export const pageTitles: Readonly<Record<PageName, string>> = {
   Home: 'Ampervane',
   Results: 'Results',
 };
-
-/** What a screen may ask of the page stack: the home screen's needs are the stack's. */
-export type PageStack = HomeNavigation;
-export type { PageEvent };
 
 export type PageRoute<Name extends PageName> = Readonly<{
   key: string;

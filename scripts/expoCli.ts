@@ -9,8 +9,12 @@ export const expoEnv: NodeJS.ProcessEnv = {
 };
 
 /** Runs `npx expo …` in `cwd`, streaming its output; throws when it fails. */
-export function runExpo(args: string[], cwd: string): void {
-  const result = spawnSync('npx', ['expo', ...args], { cwd, env: expoEnv, stdio: 'inherit' });
+export function runExpo(args: string[], cwd: string, env: Record<string, string> = {}): void {
+  const result = spawnSync('npx', ['expo', ...args], {
+    cwd,
+    env: { ...expoEnv, ...env },
+    stdio: 'inherit',
+  });
   if (result.error) throw result.error;
   if (result.status !== 0) {
     throw new Error(`expo ${args.join(' ')} failed with status ${result.status ?? result.signal}`);
