@@ -12,7 +12,7 @@ import { dirname, join, sep } from 'node:path';
 import { build } from 'esbuild';
 import { injectManifest, type ManifestTransform } from 'workbox-build';
 
-import { densitySrcset, pictureScales, scaledUri } from '../src/ui/densitySrcset';
+import { densitySrcset, pictureScales, scaledUri } from '../src/ui/web/densitySrcset';
 import { runExpo } from './expoCli';
 import { precompressFolder } from './precompress';
 import { prerenderHome } from './prerender-home';

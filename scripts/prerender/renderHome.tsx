@@ -5,8 +5,8 @@ import type { ReactElement } from 'react';
 import { AppRegistry } from 'react-native';
 import { renderToStaticMarkup, renderToString } from 'react-dom/server';
 
-import { registerWebApp, WEB_APP_KEY } from '@/app/webApp';
-import { fontFaceCss, webFontFaces } from '@/ui/webFontFaces';
+import { registerWebApp, WEB_APP_KEY } from '@/root/web/webApp';
+import { fontFaceCss, webFontFaces } from '@/ui/web/webFontFaces';
 
 /** react-native-web's AppRegistry gives the app's element and its style sheet. */
 type WebAppRegistry = {

@@ -3,7 +3,7 @@ import type { TextInput } from 'react-native';
 
 import type { IndianNumberFormatter } from '@/cost';
 import { KeyboardAccessoryBar } from '@/ui/KeyboardAccessoryBar';
-import { OutlinedTextField } from '@/ui/OutlinedTextField';
+import { OutlinedTextField } from '@/ui/outlinedField/OutlinedTextField';
 
 import { type FieldValueStore, useFieldValue } from './fieldValueStore';
 import { unitAffixes } from './unitAffixes';

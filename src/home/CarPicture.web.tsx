@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 
-import { densitySrcset } from '@/ui/densitySrcset';
+import { densitySrcset } from '@/ui/web/densitySrcset';
 import { type PicturePath, pictures, pictureSize } from '@/ui/pictures';
 
 /**

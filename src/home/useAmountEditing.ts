@@ -2,7 +2,7 @@ import { type RefCallback, useRef } from 'react';
 import type { TextInput } from 'react-native';
 
 import type { IndianNumberFormatter } from '@/cost';
-import { useTextEditingEvents } from '@/ui/useTextEditingEvents';
+import { useTextEditingEvents } from '@/ui/outlinedField/useTextEditingEvents';
 
 import { editAmountText } from './editAmountText';
 import {

@@ -1,8 +1,8 @@
 import { AppRegistry } from 'react-native';
 
-import { addMissingFontFaces } from '@/ui/webFontFaces';
+import { addMissingFontFaces } from '@/ui/web/webFontFaces';
 
-import { registerWebApp, WEB_APP_KEY } from './webApp';
+import { registerWebApp, WEB_APP_KEY } from './web/webApp';
 
 /**
  * Starts the app in the browser. The built page already holds the home page, drawn at

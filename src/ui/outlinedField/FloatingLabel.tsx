@@ -11,8 +11,8 @@ import {
   LABEL_LINE_HEIGHT,
   RESTING_LABEL_TOP,
 } from './fieldGeometry';
-import { fontStyle } from './fontFamilies';
-import { colors } from './theme';
+import { fontStyle } from '../fontFamilies';
+import { colors } from '../theme';
 
 /**
  * The field's label on iOS and Android: it rests inside the field and floats up into the

@@ -2,7 +2,7 @@ import { type CSSProperties, memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { type FieldOutlineProps, outlineStrokes, unmeasuredOutlineStyle } from './fieldGeometry';
-import { colors } from './theme';
+import { colors } from '../theme';
 
 /**
  * The field's outline on the web: the same strokes as the phones' react-native-svg outline,

@@ -6,10 +6,10 @@ import { HomeScreen } from '@/home/HomeScreen';
 import { ResultsScreen } from '@/results/ResultsScreen';
 import { scheme } from '@/ui/theme';
 
-import { BrowserPageStack } from './browserPageStack';
+import { BrowserPageStack } from './web/browserPageStack';
 import { pageTitles } from './navigation';
-import { APP_READY_MARK } from './readiness';
-import { TitleBar } from './TitleBar';
+import { APP_READY_MARK } from './web/readiness';
+import { TitleBar } from './web/TitleBar';
 
 /** The home page, both when drawn at build time and on the browser's first render. */
 const onHomePage = () => undefined;

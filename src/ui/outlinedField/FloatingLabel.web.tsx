@@ -11,8 +11,8 @@ import {
   LABEL_LINE_HEIGHT,
   RESTING_LABEL_TOP,
 } from './fieldGeometry';
-import { fontStyle } from './fontFamilies';
-import { colors } from './theme';
+import { fontStyle } from '../fontFamilies';
+import { colors } from '../theme';
 
 /**
  * The field's label on the web: the browser moves it with a CSS transition, so the page

@@ -1,6 +1,6 @@
-import bold from '../../assets/fonts/Poppins-Bold.woff2';
-import regular from '../../assets/fonts/Poppins-Regular.woff2';
-import { fontFamilies } from './fontFamilies';
+import bold from '../../../assets/fonts/Poppins-Bold.woff2';
+import regular from '../../../assets/fonts/Poppins-Regular.woff2';
+import { fontFamilies } from '../fontFamilies';
 
 export type WebFontFace = Readonly<{ family: string; weight: string; url: string }>;
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { type FieldOutlineProps, outlineStrokes, unmeasuredOutlineStyle } from './fieldGeometry';
-import { colors } from './theme';
+import { colors } from '../theme';
 
 /**
  * The field's outline on iOS and Android, drawn with react-native-svg; the web draws the

@@ -16,9 +16,9 @@ import {
 } from './fieldGeometry';
 import { FieldOutline } from './FieldOutline';
 import { FloatingLabel } from './FloatingLabel';
-import { fontStyle } from './fontFamilies';
-import { Text } from './Text';
-import { colors, scheme } from './theme';
+import { fontStyle } from '../fontFamilies';
+import { Text } from '../Text';
+import { colors, scheme } from '../theme';
 import { useTextTypedBeforeStart } from './useTextTypedBeforeStart';
 
 export type OutlinedTextFieldProps = Readonly<

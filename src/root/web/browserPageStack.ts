@@ -1,6 +1,6 @@
 import type { CostResults } from '@/cost';
 
-import type { PageRoute } from './navigation';
+import type { PageRoute } from '../navigation';
 
 /** The parts of the browser's window the stack uses; tests hand in a stand-in. */
 export type BrowserWindow = Readonly<{
