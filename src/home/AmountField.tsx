@@ -1,5 +1,5 @@
 import { useCallback, useId, useRef } from 'react';
-import type { TextInput } from 'react-native';
+import type { TextInputInstance } from 'react-native';
 
 import type { IndianNumberFormatter } from '@/cost';
 import { KeyboardAccessoryBar } from '@/ui/KeyboardAccessoryBar';
@@ -17,7 +17,7 @@ export type AmountFieldProps = Readonly<{
   formatter: IndianNumberFormatter;
   message?: string;
   /** Receives the field's text input, for moving the focus to it. */
-  inputRef?: (input: TextInput | null) => void;
+  inputRef?: (input: TextInputInstance | null) => void;
   /** Moves on to the next field; the last field has none and lets the keyboard go instead. */
   onNext?: () => void;
 }>;
@@ -40,11 +40,11 @@ export function AmountField({
   const { text, selection } = useFieldValue(value);
   const { prefix, suffix } = unitAffixes(unitText);
   const { ref: editingRef, onChangeText } = useAmountEditing(value, isDecimal, formatter);
-  const input = useRef<TextInput | null>(null);
+  const input = useRef<TextInputInstance | null>(null);
   const accessoryId = useId();
 
   const ref = useCallback(
-    (node: TextInput | null) => {
+    (node: TextInputInstance | null) => {
       input.current = node;
       inputRef?.(node);
       const detach = editingRef(node);

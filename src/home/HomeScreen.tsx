@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, type HostInstance, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { contentColumn, useScreenLayout } from '@/ui/screenLayout';
@@ -22,7 +22,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
     isOnShow: () => navigation.isFocused(),
   });
   const focusChain = useFieldFocusChain();
-  const button = useRef<View>(null);
+  const button = useRef<HostInstance>(null);
   useFocusOnReturn(navigation, button);
   const insets = useSafeAreaInsets();
   const { compact, column } = useScreenLayout();

@@ -1,18 +1,18 @@
 import { useState } from 'react';
-import type { TextInput } from 'react-native';
+import type { TextInputInstance } from 'react-native';
 
 import { type AmountKey, amountFields, perField } from './vehicleCards';
 
 export type FieldFocusChain = Readonly<{
   /** Each field's input registers here. */
-  refs: Readonly<Record<AmountKey, (input: TextInput | null) => void>>;
+  refs: Readonly<Record<AmountKey, (input: TextInputInstance | null) => void>>;
   /** Moves the focus on to the next field in screen order; none after the last field. */
   next: Readonly<Record<AmountKey, (() => void) | undefined>>;
 }>;
 
 function makeFocusChain(): FieldFocusChain {
-  const inputs = new Map<AmountKey, TextInput>();
-  const refs = perField(({ key }) => (input: TextInput | null) => {
+  const inputs = new Map<AmountKey, TextInputInstance>();
+  const refs = perField(({ key }) => (input: TextInputInstance | null) => {
     if (input === null) inputs.delete(key);
     else inputs.set(key, input);
   });
