@@ -1,8 +1,7 @@
-import { useCallback, useId, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import type { TextInputInstance } from 'react-native';
 
 import type { IndianNumberFormatter } from '@/cost';
-import { KeyboardAccessoryBar } from '@/ui/KeyboardAccessoryBar';
 import { OutlinedTextField } from '@/ui/OutlinedTextField';
 
 import { type FieldValueStore, useFieldValue } from './fieldValueStore';
@@ -20,6 +19,8 @@ export type AmountFieldProps = Readonly<{
   inputRef?: (input: TextInputInstance | null) => void;
   /** Moves on to the next field; the last field has none and lets the keyboard go instead. */
   onNext?: () => void;
+  onFocus?: () => void;
+  onBlur?: () => void;
 }>;
 
 /**
@@ -36,12 +37,13 @@ export function AmountField({
   message,
   inputRef,
   onNext,
+  onFocus,
+  onBlur,
 }: AmountFieldProps) {
   const { text, selection } = useFieldValue(value);
   const { prefix, suffix } = unitAffixes(unitText);
   const { ref: editingRef, onChangeText } = useAmountEditing(value, isDecimal, formatter);
   const input = useRef<TextInputInstance | null>(null);
-  const accessoryId = useId();
 
   const ref = useCallback(
     (node: TextInputInstance | null) => {
@@ -59,23 +61,21 @@ export function AmountField({
   const letKeyboardGo = () => input.current?.blur();
 
   return (
-    <>
-      <OutlinedTextField
-        ref={ref}
-        label={label}
-        prefix={prefix}
-        suffix={suffix}
-        message={message}
-        value={text}
-        selection={selection}
-        onChangeText={onChangeText}
-        keyboardType={isDecimal ? 'decimal-pad' : 'number-pad'}
-        returnKeyType={onNext ? 'next' : 'done'}
-        submitBehavior={onNext ? 'submit' : 'blurAndSubmit'}
-        onSubmitEditing={onNext ?? letKeyboardGo}
-        inputAccessoryViewID={accessoryId}
-      />
-      <KeyboardAccessoryBar nativeID={accessoryId} onNext={onNext} onDone={letKeyboardGo} />
-    </>
+    <OutlinedTextField
+      ref={ref}
+      label={label}
+      prefix={prefix}
+      suffix={suffix}
+      message={message}
+      value={text}
+      selection={selection}
+      onChangeText={onChangeText}
+      keyboardType={isDecimal ? 'decimal-pad' : 'number-pad'}
+      returnKeyType={onNext ? 'next' : 'done'}
+      submitBehavior={onNext ? 'submit' : 'blurAndSubmit'}
+      onSubmitEditing={onNext ?? letKeyboardGo}
+      onFocus={onFocus}
+      onBlur={onBlur}
+    />
   );
 }

@@ -10,6 +10,7 @@ import { AmountField } from './AmountField';
 import { CalculateButton } from './CalculateButton';
 import type { HomeScreenProps } from './homeNavigation';
 import { KeyboardAvoidingBody } from './KeyboardAvoidingBody';
+import { NumberPadToolbar } from './NumberPadToolbar';
 import { useFieldFocusChain } from './useFieldFocusChain';
 import { useFocusOnReturn } from './useFocusOnReturn';
 import { useHomeScreenState } from './useHomeScreenState';
@@ -29,7 +30,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   const sidePadding = compact ? COMPACT_BODY_PADDING : BODY_PADDING;
 
   return (
-    <KeyboardAvoidingBody>
+    <KeyboardAvoidingBody overKeyboard={<NumberPadToolbar focusChain={focusChain} />}>
       <ScrollView
         testID="home-body"
         role="main"
@@ -59,6 +60,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
                   message={state.messages[key]}
                   inputRef={focusChain.refs[key]}
                   onNext={focusChain.next[key]}
+                  {...focusChain.focusEvents[key]}
                 />
               ))}
             </VehicleCard>
