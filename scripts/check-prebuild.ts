@@ -214,6 +214,12 @@ describe('iOS project', () => {
     }
   });
 
+  it('lets the app put light status bar content over the blue title bar', () => {
+    // Apps built with the iOS 27 SDK ignore the app-wide status bar style; React Native sets
+    // it through the view controllers instead, when the app lets them.
+    assert.equal(infoPlist().UIViewControllerBasedStatusBarAppearance, true);
+  });
+
   it('starts in one window scene, under the scene life cycle newer iOS SDKs require', () => {
     const manifest = infoPlist().UIApplicationSceneManifest as Record<string, unknown>;
     assert.equal(manifest.UIApplicationSupportsMultipleScenes, false);
