@@ -161,6 +161,13 @@ describe('Android project', () => {
     );
     assert.deepEqual(kept, []);
   });
+
+  it('shrinks and optimises the release build with R8', () => {
+    const properties = readFileSync(android('gradle.properties'), 'utf8');
+    assert.match(properties, /^android\.enableMinifyInReleaseBuilds=true$/m);
+    const gradle = readFileSync(android('app/build.gradle'), 'utf8');
+    assert.match(gradle, /getDefaultProguardFile\(["']proguard-android-optimize\.txt["']\)/);
+  });
 });
 
 describe('iOS project', () => {
@@ -205,5 +212,29 @@ describe('iOS project', () => {
     for (const image of ['image.png', 'image@2x.png', 'image@3x.png']) {
       assert.ok(existsSync(join(assets, 'SplashScreenLogo.imageset', image)), `${image} missing`);
     }
+  });
+
+  it('lets the app put light status bar content over the blue title bar', () => {
+    // Apps built with the iOS 27 SDK ignore the app-wide status bar style; React Native sets
+    // it through the view controllers instead, when the app lets them.
+    assert.equal(infoPlist().UIViewControllerBasedStatusBarAppearance, true);
+  });
+
+  it('starts in one window scene, under the scene life cycle newer iOS SDKs require', () => {
+    const manifest = infoPlist().UIApplicationSceneManifest as Record<string, unknown>;
+    assert.equal(manifest.UIApplicationSupportsMultipleScenes, false);
+    const configurations = manifest.UISceneConfigurations as Record<string, object[]>;
+    const windowScenes = configurations.UIWindowSceneSessionRoleApplication ?? [];
+    // The plist parser's dictionaries have no prototype.
+    assert.deepEqual(
+      windowScenes.map((scene) => ({ ...scene })),
+      [
+        {
+          UISceneConfigurationName: 'Default Configuration',
+          UISceneDelegateClassName: '$(PRODUCT_MODULE_NAME).SceneDelegate',
+        },
+      ],
+    );
+    assert.ok(existsSync(ios(`${APP_NAME}/SceneDelegate.swift`)), 'SceneDelegate.swift missing');
   });
 });

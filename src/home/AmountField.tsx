@@ -1,8 +1,7 @@
-import { useCallback, useId, useRef } from 'react';
-import type { TextInput } from 'react-native';
+import { useCallback, useRef } from 'react';
+import type { TextInputInstance } from 'react-native';
 
 import type { IndianNumberFormatter } from '@/cost';
-import { KeyboardAccessoryBar } from '@/ui/KeyboardAccessoryBar';
 import { OutlinedTextField } from '@/ui/outlinedField/OutlinedTextField';
 
 import { type FieldValueStore, useFieldValue } from './fieldValueStore';
@@ -17,9 +16,11 @@ export type AmountFieldProps = Readonly<{
   formatter: IndianNumberFormatter;
   message?: string;
   /** Receives the field's text input, for moving the focus to it. */
-  inputRef?: (input: TextInput | null) => void;
+  inputRef?: (input: TextInputInstance | null) => void;
   /** Moves on to the next field; the last field has none and lets the keyboard go instead. */
   onNext?: () => void;
+  onFocus?: () => void;
+  onBlur?: () => void;
 }>;
 
 /**
@@ -36,15 +37,16 @@ export function AmountField({
   message,
   inputRef,
   onNext,
+  onFocus,
+  onBlur,
 }: AmountFieldProps) {
   const { text, selection } = useFieldValue(value);
   const { prefix, suffix } = unitAffixes(unitText);
   const { ref: editingRef, onChangeText } = useAmountEditing(value, isDecimal, formatter);
-  const input = useRef<TextInput | null>(null);
-  const accessoryId = useId();
+  const input = useRef<TextInputInstance | null>(null);
 
   const ref = useCallback(
-    (node: TextInput | null) => {
+    (node: TextInputInstance | null) => {
       input.current = node;
       inputRef?.(node);
       const detach = editingRef(node);
@@ -59,23 +61,21 @@ export function AmountField({
   const letKeyboardGo = () => input.current?.blur();
 
   return (
-    <>
-      <OutlinedTextField
-        ref={ref}
-        label={label}
-        prefix={prefix}
-        suffix={suffix}
-        message={message}
-        value={text}
-        selection={selection}
-        onChangeText={onChangeText}
-        keyboardType={isDecimal ? 'decimal-pad' : 'number-pad'}
-        returnKeyType={onNext ? 'next' : 'done'}
-        submitBehavior={onNext ? 'submit' : 'blurAndSubmit'}
-        onSubmitEditing={onNext ?? letKeyboardGo}
-        inputAccessoryViewID={accessoryId}
-      />
-      <KeyboardAccessoryBar nativeID={accessoryId} onNext={onNext} onDone={letKeyboardGo} />
-    </>
+    <OutlinedTextField
+      ref={ref}
+      label={label}
+      prefix={prefix}
+      suffix={suffix}
+      message={message}
+      value={text}
+      selection={selection}
+      onChangeText={onChangeText}
+      keyboardType={isDecimal ? 'decimal-pad' : 'number-pad'}
+      returnKeyType={onNext ? 'next' : 'done'}
+      submitBehavior={onNext ? 'submit' : 'blurAndSubmit'}
+      onSubmitEditing={onNext ?? letKeyboardGo}
+      onFocus={onFocus}
+      onBlur={onBlur}
+    />
   );
 }

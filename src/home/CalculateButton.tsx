@@ -1,13 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { type Ref, useState } from 'react';
-import { Pressable, StyleSheet, type View } from 'react-native';
+import { type HostInstance, Pressable, StyleSheet } from 'react-native';
 
 import { isFocusVisible } from '@/ui/focusVisible';
 import { MaterialIcon } from '@/ui/MaterialIcon';
 import { Text } from '@/ui/Text';
 import { colors, withOpacity } from '@/ui/theme';
 
-export type CalculateButtonProps = Readonly<{ onPress: () => void; ref?: Ref<View> }>;
+export type CalculateButtonProps = Readonly<{ onPress: () => void; ref?: Ref<HostInstance> }>;
 
 /**
  * The pill-shaped "Calculate Results" button with its diagonal blue gradient. Reached by

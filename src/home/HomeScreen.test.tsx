@@ -235,7 +235,7 @@ describe('HomeScreen', () => {
     const ways: [string, (index: number) => Promise<void>][] = [
       ['Enter', (index) => fireEvent(field(labels[index]), 'submitEditing')],
     ];
-    // iOS number pads have no return key: a bar over the pad offers Next and Done.
+    // iOS number pads have no return key: a bar over the pad offers the arrows and Done.
     if (Platform.OS === 'ios') ways.push(['the bar over the number pad', pressBarButton]);
 
     it.each(ways)(
@@ -247,12 +247,72 @@ describe('HomeScreen', () => {
         expect(inputsCalled('blur')).toEqual([labels.at(-1)]);
       },
     );
+
+    if (Platform.OS === 'ios') {
+      it('moves back a field with the bar over the number pad', async () => {
+        await renderHome();
+        await fireEvent(field(labels[3]), 'focus');
+        await pressBar('Prev');
+        expect(inputsCalled('focus')).toEqual([labels[2]]);
+      });
+
+      it.each([
+        [0, true, false],
+        [3, false, false],
+        [labels.length - 1, false, true],
+      ])(
+        'greys the arrows with nowhere to go from field %i (back: %p, on: %p)',
+        async (index, backDisabled, onDisabled) => {
+          await renderHome();
+          await fireEvent(field(labels[index]), 'focus');
+          expect(barButton('Prev').props.disabled).toBe(backDisabled);
+          expect(barButton('Next').props.disabled).toBe(onDisabled);
+        },
+      );
+
+      it('moves nowhere from the bar once no field has the focus', async () => {
+        await renderHome();
+        await fireEvent(field(labels[3]), 'focus');
+        await fireEvent(field(labels[3]), 'blur');
+        expect(barButton('Next').props.disabled).toBe(true);
+        await pressBar('Next');
+        expect(inputsCalled('focus')).toEqual([]);
+      });
+    } else {
+      it('draws no bar over the keyboard, whose own Next and Done keys serve', async () => {
+        await renderHome();
+        expect(barButtons('Next')).toEqual([]);
+        expect(barButtons('Done')).toEqual([]);
+      });
+    }
   });
 });
 
-/** Presses Next over each field but the last and Done over the last, in the bar over an iOS pad. */
+type BarButton = 'Prev' | 'Next' | 'Done';
+
+/** The bar's buttons, as the keyboard library's test stand-in draws them. */
+function barButtons(kind: BarButton) {
+  return screen.container.queryAll((node) => node.type === `KeyboardToolbar.${kind}`);
+}
+
+function barButton(kind: BarButton) {
+  const [button, ...others] = barButtons(kind);
+  expect(others).toEqual([]);
+  return button;
+}
+
+/**
+ * Presses a button on the bar. The app moves the focus itself, so it must stop the library
+ * from moving it too, by its own order.
+ */
+async function pressBar(kind: BarButton) {
+  const event = { preventDefault: jest.fn() };
+  await fireEvent.press(barButton(kind), event);
+  expect(event.preventDefault).toHaveBeenCalled();
+}
+
+/** Presses Next with each field but the last focused and Done with the last, on the iOS bar. */
 async function pressBarButton(index: number) {
-  const isLast = index === labels.length - 1;
-  const buttons = screen.getAllByRole('button', { name: isLast ? 'Done' : 'Next' });
-  await fireEvent.press(buttons[index]);
+  await fireEvent(field(labels[index]), 'focus');
+  await pressBar(index === labels.length - 1 ? 'Done' : 'Next');
 }

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, type HostInstance, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { contentColumn, useScreenLayout } from '@/ui/screenLayout';
@@ -10,6 +10,7 @@ import { AmountField } from './AmountField';
 import { CalculateButton } from './CalculateButton';
 import type { HomeScreenProps } from './homeNavigation';
 import { KeyboardAvoidingBody } from './KeyboardAvoidingBody';
+import { NumberPadToolbar } from './NumberPadToolbar';
 import { useFieldFocusChain } from './useFieldFocusChain';
 import { useFocusOnReturn } from './useFocusOnReturn';
 import { useHomeScreenState } from './useHomeScreenState';
@@ -22,14 +23,14 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
     isOnShow: () => navigation.isFocused(),
   });
   const focusChain = useFieldFocusChain();
-  const button = useRef<View>(null);
+  const button = useRef<HostInstance>(null);
   useFocusOnReturn(navigation, button);
   const insets = useSafeAreaInsets();
   const { compact, column } = useScreenLayout();
   const sidePadding = compact ? COMPACT_BODY_PADDING : BODY_PADDING;
 
   return (
-    <KeyboardAvoidingBody>
+    <KeyboardAvoidingBody overKeyboard={<NumberPadToolbar focusChain={focusChain} />}>
       <ScrollView
         testID="home-body"
         role="main"
@@ -59,6 +60,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
                   message={state.messages[key]}
                   inputRef={focusChain.refs[key]}
                   onNext={focusChain.next[key]}
+                  {...focusChain.focusEvents[key]}
                 />
               ))}
             </VehicleCard>

@@ -17,7 +17,7 @@ function showKeyboard(height: number) {
 }
 
 describe(`KeyboardAvoidingBody on ${Platform.OS}`, () => {
-  it('pads the body by the part of the keyboard that would cover it', async () => {
+  it('pads the body by the part of the keyboard, and the bar over it, that would cover it', async () => {
     await render(
       <HeaderHeightContext.Provider value={TITLE_BAR}>
         <KeyboardAvoidingBody>
@@ -32,6 +32,9 @@ describe(`KeyboardAvoidingBody on ${Platform.OS}`, () => {
       nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 - TITLE_BAR } },
     });
     await showKeyboard(300);
-    expect(StyleSheet.flatten(body.props.style).paddingBottom).toBe(300);
+    // iOS draws a bar 42 points high over its number pad, which the field must clear too.
+    expect(StyleSheet.flatten(body.props.style).paddingBottom).toBe(
+      300 + (Platform.OS === 'ios' ? 42 : 0),
+    );
   });
 });

@@ -1,9 +1,15 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { KeyboardAvoidingBodyProps } from './KeyboardAvoidingBody';
+
 /** Browsers keep the focused field in view themselves when their keyboard opens. */
-export function KeyboardAvoidingBody({ children }: Readonly<{ children: ReactNode }>) {
-  return <View style={styles.body}>{children}</View>;
+export function KeyboardAvoidingBody({ children, overKeyboard }: KeyboardAvoidingBodyProps) {
+  return (
+    <>
+      <View style={styles.body}>{children}</View>
+      {overKeyboard}
+    </>
+  );
 }
 
 const styles = StyleSheet.create({

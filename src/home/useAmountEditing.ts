@@ -1,5 +1,5 @@
 import { type RefCallback, useRef } from 'react';
-import type { TextInput } from 'react-native';
+import type { TextInputInstance } from 'react-native';
 
 import type { IndianNumberFormatter } from '@/cost';
 import { useTextEditingEvents } from '@/ui/outlinedField/useTextEditingEvents';
@@ -18,7 +18,7 @@ import { type FieldValue, type FieldValueStore, withCaretAtEnd } from './fieldVa
 export type AmountEditing = Readonly<{
   onChangeText: (edited: string) => void;
   /** Goes on the field's text input, so that undo and input methods come here. */
-  ref: RefCallback<TextInput>;
+  ref: RefCallback<TextInputInstance>;
 }>;
 
 /**

@@ -1,5 +1,5 @@
 import { type RefObject, useEffect } from 'react';
-import type { View } from 'react-native';
+import type { HostInstance } from 'react-native';
 
 import { moveFocusTo } from '@/ui/moveFocus';
 
@@ -11,7 +11,7 @@ import type { HomeScreenProps } from './homeNavigation';
  */
 export function useFocusOnReturn(
   navigation: Pick<HomeScreenProps['navigation'], 'addListener'>,
-  target: RefObject<View | null>,
+  target: RefObject<HostInstance | null>,
 ): void {
   useEffect(() => {
     let covered = false;

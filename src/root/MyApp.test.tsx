@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { useFonts } from 'expo-font';
 import { DeviceEventEmitter, Platform, StatusBar } from 'react-native';
@@ -54,6 +54,16 @@ describe(`MyApp on ${Platform.OS}`, () => {
     expect(statusBarStyles).toHaveBeenCalledWith(
       expect.objectContaining({ barStyle: 'light-content' }),
     );
+  });
+
+  it('sets the home screen inside the keyboard library on iOS alone, where the bar over the number pad needs it', async () => {
+    fontsLoaded(true);
+    await render(<MyApp />);
+    const keyboardProviders = screen.container.queryAll((node) => node.type === 'KeyboardProvider');
+    expect(keyboardProviders).toHaveLength(Platform.OS === 'ios' ? 1 : 0);
+    if (Platform.OS === 'ios') {
+      expect(within(keyboardProviders[0]).getByLabelText('ICE Price')).toBeOnTheScreen();
+    }
   });
 
   // On iOS the title bar and its back control are drawn by UIKit, out of the test's reach.

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppFonts } from '@/ui/fonts';
+import { KeyboardProvider } from '@/ui/KeyboardProvider';
 
 import { RootStack } from './RootStack';
 import { useHideSplashScreenWhen } from './useSplashScreen';
@@ -24,7 +25,9 @@ export function MyApp() {
 
   return (
     <SafeAreaProvider initialMetrics={Platform.OS === 'web' ? webInitialMetrics : undefined}>
-      <RootStack />
+      <KeyboardProvider>
+        <RootStack />
+      </KeyboardProvider>
     </SafeAreaProvider>
   );
 }

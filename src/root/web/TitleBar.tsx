@@ -1,5 +1,6 @@
 import { type ComponentType, type Ref, useEffect, useRef } from 'react';
 import {
+  type HostInstance,
   Text as NativeText,
   Pressable,
   StyleSheet,
@@ -31,7 +32,9 @@ const BACK_ICON_LEFT = 11;
 const BACK_TARGET_SIZE = 40;
 
 // The web's text takes a tab stop, which React Native's types do not list.
-const TitleText = NativeText as ComponentType<TextProps & { ref?: Ref<NativeText>; tabIndex?: -1 }>;
+const TitleText = NativeText as ComponentType<
+  TextProps & { ref?: Ref<HostInstance>; tabIndex?: -1 }
+>;
 
 /** A home-screen app on a phone with a notch draws under the status bar: the bar reaches up. */
 const belowStatusBar = { paddingTop: 'env(safe-area-inset-top)' } as unknown as ViewStyle;
@@ -42,7 +45,7 @@ const belowStatusBar = { paddingTop: 'env(safe-area-inset-top)' } as unknown as 
  * returns to (first in the bar, so that Shift+Tab from the title reaches it).
  */
 export function TitleBar({ title, back, focusOnOpen = false }: TitleBarProps) {
-  const heading = useRef<NativeText>(null);
+  const heading = useRef<HostInstance>(null);
   useEffect(() => {
     if (focusOnOpen) moveFocusTo(heading.current);
   }, [focusOnOpen]);

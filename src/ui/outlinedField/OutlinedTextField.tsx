@@ -4,6 +4,7 @@ import {
   Platform,
   StyleSheet,
   TextInput,
+  type TextInputInstance,
   type TextInputProps,
   View,
 } from 'react-native';
@@ -31,7 +32,7 @@ export type OutlinedTextFieldProps = Readonly<
     /** A validation message: shown under the field, with a red outline. */
     message?: string;
     value: string;
-    ref?: Ref<TextInput>;
+    ref?: Ref<TextInputInstance>;
   } & Omit<TextInputProps, 'value' | 'style' | 'accessibilityLabel'>
 >;
 
@@ -55,9 +56,9 @@ export function OutlinedTextField({
   const [size, setSize] = useState({ width: 0, height: FIELD_HEIGHT });
   const [labelWidth, setLabelWidth] = useState(0);
   const floating = focused || value.length > 0;
-  const input = useRef<TextInput>(null);
+  const input = useRef<TextInputInstance>(null);
   const inputRef = useCallback(
-    (node: TextInput | null) => {
+    (node: TextInputInstance | null) => {
       input.current = node;
       return passOn(ref, node);
     },
@@ -131,7 +132,10 @@ export function OutlinedTextField({
 }
 
 /** Hands the input on to the caller's ref too; returns what undoes that. */
-function passOn(ref: Ref<TextInput> | undefined, node: TextInput | null): () => void {
+function passOn(
+  ref: Ref<TextInputInstance> | undefined,
+  node: TextInputInstance | null,
+): () => void {
   if (typeof ref === 'function') {
     const cleanup = ref(node);
     return typeof cleanup === 'function' ? cleanup : () => ref(null);

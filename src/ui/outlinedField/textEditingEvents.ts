@@ -1,5 +1,5 @@
 import type { RefCallback } from 'react';
-import type { TextInput } from 'react-native';
+import type { TextInputInstance } from 'react-native';
 
 /** Editing the field takes over from the platform, where the platform lets it. */
 export type TextEditingEvents = Readonly<{
@@ -11,7 +11,7 @@ export type TextEditingEvents = Readonly<{
 
 export type TextEditing = Readonly<{
   /** Goes on the text input whose edits are taken over. */
-  ref: RefCallback<TextInput>;
+  ref: RefCallback<TextInputInstance>;
   /** True while an input method is composing text in the field. */
   isComposing: () => boolean;
 }>;

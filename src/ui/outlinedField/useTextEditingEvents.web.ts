@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import type { TextInput } from 'react-native';
+import type { TextInputInstance } from 'react-native';
 
 import type { TextEditing, TextEditingEvents } from './textEditingEvents';
 
@@ -40,7 +40,7 @@ export function useTextEditingEvents(events: TextEditingEvents): TextEditing {
   });
   const composing = useRef(false);
 
-  const ref = useCallback((input: TextInput | null) => {
+  const ref = useCallback((input: TextInputInstance | null) => {
     const element = input as unknown as HTMLInputElement | null;
     if (element === null) return;
     const takeOver = (event: Event, step: HistoryStep | undefined) => {

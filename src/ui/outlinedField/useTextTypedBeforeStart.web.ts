@@ -1,5 +1,5 @@
 import { type RefObject, useEffect, useRef } from 'react';
-import type { TextInput } from 'react-native';
+import type { TextInputInstance } from 'react-native';
 
 /**
  * The page is drawn at build time, so its fields take keys before the app's script has run.
@@ -8,7 +8,7 @@ import type { TextInput } from 'react-native';
  * note the focus the field already has.
  */
 export function useTextTypedBeforeStart(
-  input: RefObject<TextInput | null>,
+  input: RefObject<TextInputInstance | null>,
   value: string,
   onChangeText: ((text: string) => void) | undefined,
   onFocused: () => void,

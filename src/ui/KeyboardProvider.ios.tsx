@@ -1,0 +1,2 @@
+/** The bar over the iOS number pad follows the keyboard through the library's events. */
+export { KeyboardProvider } from 'react-native-keyboard-controller';
