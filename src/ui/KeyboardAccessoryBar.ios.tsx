@@ -1,6 +1,6 @@
 import { InputAccessoryView, Pressable, StyleSheet, View } from 'react-native';
 
-import type { KeyboardAccessoryBarProps } from './KeyboardAccessoryBar';
+import type { KeyboardAccessoryBarProps } from './KeyboardAccessoryBar.types';
 import { Text } from './Text';
 import { colors } from './theme';
 

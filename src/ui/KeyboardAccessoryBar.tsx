@@ -1,10 +1,4 @@
-export type KeyboardAccessoryBarProps = Readonly<{
-  /** The id the text input names in `inputAccessoryViewID`. */
-  nativeID: string;
-  /** Absent for the last field, which offers only Done. */
-  onNext?: () => void;
-  onDone: () => void;
-}>;
+import type { KeyboardAccessoryBarProps } from './KeyboardAccessoryBar.types';
 
 /** Number pads on iOS have no return key; elsewhere the keyboard's own key serves. */
 export function KeyboardAccessoryBar(_props: KeyboardAccessoryBarProps) {
