@@ -5,12 +5,12 @@ import {
   FLOATING_LABEL_LEFT,
   FLOATING_LABEL_SCALE,
   FLOATING_LABEL_TOP,
-  type FloatingLabelProps,
   LABEL_FONT_SIZE,
   LABEL_INSET,
   LABEL_LINE_HEIGHT,
   RESTING_LABEL_TOP,
 } from './fieldGeometry';
+import type { FloatingLabelProps } from './FloatingLabel.types';
 import { fontStyle } from '../fontFamilies';
 import { colors } from '../theme';
 
