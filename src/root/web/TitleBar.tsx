@@ -10,7 +10,7 @@ import {
 
 import { fontStyle } from '@/ui/fontFamilies';
 import { MaterialIcon } from '@/ui/MaterialIcon';
-import { moveFocusTo } from '@/ui/moveFocus';
+import { moveFocusTo } from '@/ui/focus';
 import { colors, scheme } from '@/ui/theme';
 
 export type TitleBarProps = Readonly<{
