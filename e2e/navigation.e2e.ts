@@ -23,7 +23,7 @@ describe.each(screenSizes)('going back and forward on a $name', (size) => {
     await withApp(browser(), size, async (page) => {
       for (const { label, shown } of exampleA.entries) await field(page, label).fill(shown);
       await calculate(page, exampleA.results);
-      await (await titleBarBack(page)).tap();
+      await titleBarBack(page).tap();
       await expectHomeWith(page, shownTexts(exampleA.entries));
 
       await page.goForward();
