@@ -37,7 +37,7 @@ export function fixedPointText(x: number, digits: number): string {
 }
 
 /** A number of years: whole numbers in plain digits (2, -3), anything else with one decimal. */
-export function formatNumber(x: number): string {
+export function formatYears(x: number): string {
   if (Number.isInteger(x)) return BigInt(x).toString();
   return fixedPointText(x, 1);
 }
@@ -55,5 +55,5 @@ export function distanceText(x: number, formatter = new IndianNumberFormatter())
 }
 
 export function yearsText(x: number): string {
-  return `${formatNumber(x)} Years`;
+  return `${formatYears(x)} Years`;
 }
