@@ -2,7 +2,7 @@ import * as fc from 'fast-check';
 
 import { compareCosts } from './compareCosts';
 import { exampleA, exampleB } from './examples.fixture';
-import type { CostResults, VehicleInputs } from './vehicle';
+import type { CostResults, VehicleInputs } from './costTypes';
 
 const exampleInputs = exampleA.inputs;
 

@@ -1,4 +1,4 @@
-import type { CostResults, VehicleInputs } from './vehicle';
+import type { CostResults, VehicleInputs } from './costTypes';
 
 /** Two worked car pairs with their exact figures, shared by the tests. */
 export const exampleA: Readonly<{ inputs: VehicleInputs; results: CostResults }> = {

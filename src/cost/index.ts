@@ -1,4 +1,4 @@
-export type { CostResults, VehicleInputs } from './vehicle';
+export type { CostResults, VehicleInputs } from './costTypes';
 export { breakEvenFactor, compareCosts } from './compareCosts';
 export {
   INFINITY_TEXT,

@@ -4,7 +4,7 @@ import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { useAppFonts } from '@/ui/fonts';
 
 import { RootStack } from './RootStack';
-import { useHideSplashScreenWhen } from './useSplashScreen';
+import { useHideSplashScreenWhen } from './useHideSplashScreenWhen';
 
 /**
  * The web page is drawn at build time and taken over in the browser: its first render has
