@@ -47,44 +47,42 @@ async function expectStillHome(page: Page) {
 
 describe.each(screenSizes)('checking the fields on a $name', (size) => {
   it('asks for each empty field at a press and keeps the messages until the next one', async () => {
-    await withApp(
-      browser(),
-      size,
-      async (page) => {
-        // Typing and clearing a field says nothing until the button is pressed.
-        await typeKeys(page, 'Mileage', '5');
-        await page.keyboard.press('Backspace');
-        expect(await page.getByRole('alert').count()).toBe(0);
+    await withApp(browser(), size, async (page) => {
+      // The page's timers run on a clock the test moves on, so that it can show that no
+      // calculation is waiting without waiting for one. Left alone, it keeps real time.
+      await page.clock.install();
 
-        await calculateButton(page).tap();
-        const everyField = byField((label) => `Enter ${label}`);
-        expect(await messagesUnderFields(page)).toEqual(everyField);
-        expect(await outlines(page)).toEqual(byField(() => red));
-        await expectStillHome(page);
+      // Typing and clearing a field says nothing until the button is pressed.
+      await typeKeys(page, 'Mileage', '5');
+      await page.keyboard.press('Backspace');
+      expect(await page.getByRole('alert').count()).toBe(0);
 
-        // Filling a field leaves its message up until the next press takes it away.
-        await typeKeys(page, 'Range ', '300');
-        expect(await messagesUnderFields(page)).toEqual(everyField);
-        await calculateButton(page).tap();
-        const { 'Range ': _filled, ...othersStillEmpty } = everyField;
-        expect(await messagesUnderFields(page)).toEqual(messages(othersStillEmpty));
-        expect(await outlineColour(page, 'Range ')).toBe(white);
-        expect(await outlineColour(page, 'Mileage')).toBe(red);
+      await calculateButton(page).tap();
+      const everyField = byField((label) => `Enter ${label}`);
+      expect(await messagesUnderFields(page)).toEqual(everyField);
+      expect(await outlines(page)).toEqual(byField(() => red));
+      await expectStillHome(page);
 
-        // Nothing is waiting to open the results either: the page's clock moves on well past
-        // the two seconds a calculation waits.
-        await page.clock.runFor(5000);
-        await expectStillHome(page);
+      // Filling a field leaves its message up until the next press takes it away.
+      await typeKeys(page, 'Range ', '300');
+      expect(await messagesUnderFields(page)).toEqual(everyField);
+      await calculateButton(page).tap();
+      const { 'Range ': _filled, ...othersStillEmpty } = everyField;
+      expect(await messagesUnderFields(page)).toEqual(messages(othersStillEmpty));
+      expect(await outlineColour(page, 'Range ')).toBe(white);
+      expect(await outlineColour(page, 'Mileage')).toBe(red);
 
-        // Once every field has a text, the press clears the messages and starts the wait.
-        for (const { label, shown } of exampleA.entries) await field(page, label).fill(shown);
-        await calculateButton(page).tap();
-        await spinner(page).waitFor();
-        expect(await page.getByRole('alert').count()).toBe(0);
-        expect(await outlines(page)).toEqual(byField(() => white));
-      },
-      { fakeClock: true },
-    );
+      // Nothing is waiting to open the results either, well past the two seconds' wait.
+      await page.clock.runFor(5000);
+      await expectStillHome(page);
+
+      // Once every field has a text, the press clears the messages and starts the wait.
+      for (const { label, shown } of exampleA.entries) await field(page, label).fill(shown);
+      await calculateButton(page).tap();
+      await spinner(page).waitFor();
+      expect(await page.getByRole('alert').count()).toBe(0);
+      expect(await outlines(page)).toEqual(byField(() => white));
+    });
   });
 
   // The texts are read when the wait is over, not at the press: a text that cannot be read

@@ -142,26 +142,12 @@ export async function homeDrawn(page: Page): Promise<void> {
   await waitForApp(page);
 }
 
-export type AppOptions = Readonly<{
-  /**
-   * The page's timers run on a clock the test can move on (`page.clock.runFor`), so that
-   * it can show that nothing happens for a while without waiting that long. Left alone,
-   * the clock keeps time with the real one.
-   */
-  fakeClock?: boolean;
-}>;
-
 /**
  * Opens the app's home page in a fresh context of the given size. Uncaught page errors and
  * console errors or warnings on any page of the context are collected in `problems`.
  */
-async function openApp(
-  browser: Browser,
-  size: ScreenSize,
-  { fakeClock = false }: AppOptions = {},
-): Promise<OpenApp> {
+async function openApp(browser: Browser, size: ScreenSize): Promise<OpenApp> {
   const context = await newAppContext(browser, size.options);
-  if (fakeClock) await context.clock.install();
   const problems: string[] = [];
   context.on('page', (page) => {
     page.on('pageerror', (error) => problems.push(`page error: ${error.stack ?? error.message}`));
@@ -184,9 +170,8 @@ export async function withApp(
   browser: Browser,
   size: ScreenSize,
   run: (page: Page) => Promise<void>,
-  options: AppOptions = {},
 ): Promise<void> {
-  const { context, page, problems } = await openApp(browser, size, options);
+  const { context, page, problems } = await openApp(browser, size);
   try {
     await run(page);
   } catch (error) {
