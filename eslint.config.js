@@ -7,7 +7,8 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
-  { ignores: ['dist/*', 'coverage/*', '.expo/*'] },
+  // tsconfig.web.json matches the preset's pattern for web files, but is no script.
+  { ignores: ['dist/*', 'coverage/*', '.expo/*', 'tsconfig.web.json'] },
   {
     files: ['scripts/**', 'e2e/**', 'bench/**', '*.config.js', '.ci/**'],
     languageOptions: { globals: globals.node },

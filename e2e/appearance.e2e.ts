@@ -81,8 +81,9 @@ describe.each(screenSizes)('the look on a $name', (size) => {
     });
   });
 
-  // The gap must start clear of the rounded corner, or the outline runs into the label.
-  it('leaves the outline open on both sides of each floating label', async () => {
+  // The gap must start clear of the rounded corner, or the outline runs into the label, and
+  // close again just past the label, which floats at three quarters of its size.
+  it('leaves the outline open on both sides of each floating label, and only there', async () => {
     await withApp(browser(), size, async (page) => {
       for (const label of fieldLabels) await field(page, label).fill('1');
       await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
@@ -90,7 +91,12 @@ describe.each(screenSizes)('the look on a $name', (size) => {
 
       const outlines: Partial<Record<FieldLabel, OutlineNearLabel>> = {};
       for (const label of fieldLabels) outlines[label] = await outlineNearLabel(field(page, label));
-      const open: OutlineNearLabel = { beforeLabel: false, afterLabel: false, farRight: true };
+      const open: OutlineNearLabel = {
+        beforeLabel: false,
+        afterLabel: false,
+        pastGap: true,
+        farRight: true,
+      };
       expect(outlines).toEqual(Object.fromEntries(fieldLabels.map((label) => [label, open])));
     });
   });

@@ -29,7 +29,7 @@ describe.each(screenSizes)('calculating on a $name', (size) => {
         await snap('home-filled');
 
         await calculate(page, example.results, snap);
-        await (await titleBarBack(page)).tap();
+        await titleBarBack(page).tap();
         await expectHomeWith(page, typed);
 
         await calculate(page, example.results);

@@ -10,8 +10,6 @@ import {
   typeKeys,
 } from './support/homePage';
 
-jest.setTimeout(60_000);
-
 const browser = sharedBrowser();
 
 /**

@@ -15,7 +15,7 @@ describe.each([phone, tablet])('the console on a $name', (size) => {
       await page.getByRole('alert').first().waitFor();
       for (const { label, keys } of exampleA.entries) await typeKeys(page, label, keys);
       await calculate(page, exampleA.results);
-      await (await titleBarBack(page)).tap();
+      await titleBarBack(page).tap();
       await expectHomeWith(page, shownTexts(exampleA.entries));
     });
   });

@@ -51,7 +51,7 @@ describe('the tab icon', () => {
 
       for (const { label, keys } of exampleA.entries) await typeKeys(page, label, keys);
       await calculate(page, exampleA.results);
-      await (await titleBarBack(page)).tap();
+      await titleBarBack(page).tap();
       await homeDrawn(page);
       await page.reload();
       await homeDrawn(page);

@@ -6,8 +6,6 @@ import { calculate } from './support/flows';
 import { field, messagesUnderFields, typeKeys } from './support/homePage';
 import { readResultCards, resultCards, resultsHeading } from './support/resultsPage';
 
-jest.setTimeout(60_000);
-
 const browser = sharedBrowser();
 
 async function fillExampleA(page: Page) {

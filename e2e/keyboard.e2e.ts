@@ -8,8 +8,6 @@ import { calculateButton, field, fieldLabels } from './support/homePage';
 import { gradientColours } from './support/look';
 import { titleBarBack } from './support/resultsPage';
 
-jest.setTimeout(60_000);
-
 const browser = sharedBrowser();
 
 /** The focused element, by its accessible name or its text; "body" when nothing has focus. */
@@ -23,7 +21,7 @@ function focusedName(page: Page): Promise<string> {
 
 /** Waits for the focus to land on the element named `name`. */
 async function expectFocusOn(page: Page, name: string): Promise<void> {
-  await eventually(async () => expect(await focusedName(page)).toBe(name), 2000);
+  await eventually(async () => expect(await focusedName(page)).toBe(name));
 }
 
 /** Presses `key` `times` times and names the focused element after each press. */
@@ -124,7 +122,7 @@ describe('the keyboard on a phone', () => {
 
       await calculate(page, exampleA.results);
       await expectFocusOn(page, 'Results');
-      await (await titleBarBack(page)).tap();
+      await titleBarBack(page).tap();
       await expectFocusOn(page, 'Calculate Results');
 
       await calculate(page, exampleA.results);

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { CALCULATION_TIMER_MARK } from '../src/home/calculationMark';
 import { phone, screenSizes, sharedBrowser, withApp } from './support/browser';
 import { exampleA, exampleB, shownTexts } from './support/examples';
 import { calculate, expectHomeWith } from './support/flows';
@@ -23,7 +24,7 @@ describe.each(screenSizes)('going back and forward on a $name', (size) => {
     await withApp(browser(), size, async (page) => {
       for (const { label, shown } of exampleA.entries) await field(page, label).fill(shown);
       await calculate(page, exampleA.results);
-      await (await titleBarBack(page)).tap();
+      await titleBarBack(page).tap();
       await expectHomeWith(page, shownTexts(exampleA.entries));
 
       await page.goForward();
@@ -65,8 +66,8 @@ function resultsPagesOnStack(page: Page): Promise<number> {
 /** Waits until the calculation timer has fired `times` times since the page opened. */
 async function timerFired(page: Page, times: number): Promise<void> {
   await page.waitForFunction(
-    (count) => performance.getEntriesByName('calculation-timer-fired').length >= count,
-    times,
+    ({ mark, count }) => performance.getEntriesByName(mark).length >= count,
+    { mark: CALCULATION_TIMER_MARK, count: times },
   );
 }
 

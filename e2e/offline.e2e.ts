@@ -128,10 +128,7 @@ describe('installing and working offline', () => {
 
       await page.reload();
       await calculateButton(page).waitFor({ timeout: firstRenderTimeoutMs });
-      await eventually(
-        async () => expect(await precachedFiles(page, precache)).toBe(files),
-        30_000,
-      );
+      await eventually(async () => expect(await precachedFiles(page, precache)).toBe(files));
       await page.close();
 
       await context.setOffline(true);
@@ -152,7 +149,7 @@ describe('installing and working offline', () => {
       const atStart = requests.length;
       await typeExample(page);
       await calculate(page, exampleA.results);
-      await (await titleBarBack(page)).tap();
+      await titleBarBack(page).tap();
       await field(page, 'ICE Price').waitFor();
 
       const origins = new Set(requests.map((request) => new URL(request.url()).origin));

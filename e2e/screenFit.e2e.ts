@@ -18,8 +18,6 @@ import {
 } from './support/look';
 import { cardTitles, resultCard, resultsHeading, titleBarBack } from './support/resultsPage';
 
-jest.setTimeout(60_000);
-
 const browser = sharedBrowser();
 
 const schemeSurface = 'rgb(254, 247, 255)';
@@ -106,7 +104,7 @@ describe('the colour scheme', () => {
       expect(await backgroundBehind(credit)).toBe(schemeSurface);
 
       await openResults(page);
-      const arrow = (await titleBarBack(page)).locator('svg path');
+      const arrow = titleBarBack(page).locator('svg path');
       expect(await arrow.evaluate((path) => getComputedStyle(path).fill)).toBe(schemeOnSurface);
       const box = await resultCard(page, cardTitles[0]).boundingBox();
       if (box === null) throw new Error('The first card is not on screen');

@@ -1,24 +1,10 @@
-import { get, type IncomingHttpHeaders } from 'node:http';
 import { brotliDecompressSync } from 'node:zlib';
 
+import { rawGet } from '../scripts/rawGet';
 import { baseUrl } from './support/webServer';
 
-type Reply = Readonly<{ status: number; headers: IncomingHttpHeaders; body: Buffer }>;
-
-function request(path: string, acceptEncoding: string): Promise<Reply> {
-  return new Promise((resolve, reject) => {
-    get(`${baseUrl()}${path}`, { headers: { 'Accept-Encoding': acceptEncoding } }, (response) => {
-      const chunks: Buffer[] = [];
-      response.on('data', (chunk: Buffer) => chunks.push(chunk));
-      response.on('end', () =>
-        resolve({
-          status: response.statusCode ?? 0,
-          headers: response.headers,
-          body: Buffer.concat(chunks),
-        }),
-      );
-    }).on('error', reject);
-  });
+function request(path: string, acceptEncoding: string) {
+  return rawGet(`${baseUrl()}${path}`, { 'Accept-Encoding': acceptEncoding });
 }
 
 describe('the web build as served', () => {

@@ -48,6 +48,10 @@ async function expectStillHome(page: Page) {
 describe.each(screenSizes)('checking the fields on a $name', (size) => {
   it('asks for each empty field at a press and keeps the messages until the next one', async () => {
     await withApp(browser(), size, async (page) => {
+      // The page's timers run on a clock the test moves on, so that it can show that no
+      // calculation is waiting without waiting for one. Left alone, it keeps real time.
+      await page.clock.install();
+
       // Typing and clearing a field says nothing until the button is pressed.
       await typeKeys(page, 'Mileage', '5');
       await page.keyboard.press('Backspace');
@@ -68,8 +72,8 @@ describe.each(screenSizes)('checking the fields on a $name', (size) => {
       expect(await outlineColour(page, 'Range ')).toBe(white);
       expect(await outlineColour(page, 'Mileage')).toBe(red);
 
-      // Nothing is waiting to open the results either.
-      await page.waitForTimeout(2500);
+      // Nothing is waiting to open the results either, well past the two seconds' wait.
+      await page.clock.runFor(5000);
       await expectStillHome(page);
 
       // Once every field has a text, the press clears the messages and starts the wait.

@@ -16,6 +16,7 @@ import { densitySrcset, pictureScales, scaledUri } from '../src/ui/web/densitySr
 import { runExpo } from './expoCli';
 import { precompressFolder } from './precompress';
 import { prerenderHome } from './prerender-home';
+import { hashedFileName } from './serve';
 
 const dist: string = process.argv[2] ?? 'dist';
 
@@ -119,7 +120,7 @@ async function writeServiceWorker(): Promise<void> {
       globPatterns: ['**/*.{html,js,json,webmanifest,png,ico,woff2,ttf}'],
       globIgnores: ['**/*.map', 'sw.js', 'metadata.json'],
       // Bundles and pictures carry a content hash in their names; no need to revision them.
-      dontCacheBustURLsMatching: /\.[0-9a-f]{16,}(@\dx)?\.\w+$/,
+      dontCacheBustURLsMatching: hashedFileName,
       maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
       manifestTransforms: [withIntegrity],
     });

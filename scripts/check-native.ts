@@ -5,7 +5,7 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import { runExpo, secondsSince } from './expoCli';
+import { runExpo } from './expoCli';
 import { hermesBytecodeVersion } from './native/hermes';
 
 const PLATFORMS = ['ios', 'android'] as const;
@@ -18,10 +18,11 @@ interface ExportMetadata {
 
 const root = resolve(__dirname, '..');
 
-function exportNativeBundles(outputDir: string): void {
+/** Returns how long the export took. */
+function exportNativeBundles(outputDir: string): string {
   const args = ['export', '--output-dir', outputDir];
   for (const platform of PLATFORMS) args.push('--platform', platform);
-  runExpo(args, root);
+  return runExpo(args, root);
 }
 
 function describeBundle(outputDir: string, metadata: ExportMetadata, platform: NativePlatform) {
@@ -38,9 +39,7 @@ function describeBundle(outputDir: string, metadata: ExportMetadata, platform: N
 function main(): void {
   const outputDir = mkdtempSync(join(tmpdir(), 'ampervane-native-'));
   try {
-    const start = performance.now();
-    exportNativeBundles(outputDir);
-    const took = secondsSince(start);
+    const took = exportNativeBundles(outputDir);
     const metadata = JSON.parse(
       readFileSync(join(outputDir, 'metadata.json'), 'utf8'),
     ) as ExportMetadata;

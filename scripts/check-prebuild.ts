@@ -12,7 +12,7 @@ import { join, resolve } from 'node:path';
 import plist from '@expo/plist';
 import { AndroidConfig } from 'expo/config-plugins';
 
-import { runExpo, secondsSince } from './expoCli';
+import { runExpo } from './expoCli';
 
 const APP_NAME = 'Ampervane';
 const APP_ID = 'com.ampervane.app';
@@ -99,9 +99,8 @@ const ios = (path: string) => join(copy, 'ios', path);
 
 before(() => {
   copyProjectInputs(copy);
-  const start = performance.now();
-  runExpo(['prebuild', '--no-install', '--platform', 'all'], copy);
-  console.log(`prebuild took ${secondsSince(start)}`);
+  const took = runExpo(['prebuild', '--no-install', '--platform', 'all'], copy);
+  console.log(`prebuild took ${took}`);
 });
 
 after(() => rmSync(copy, { recursive: true, force: true }));

@@ -8,8 +8,12 @@ export const expoEnv: NodeJS.ProcessEnv = {
   EXPO_NO_TELEMETRY: '1',
 };
 
-/** Runs `npx expo …` in `cwd`, streaming its output; throws when it fails. */
-export function runExpo(args: string[], cwd: string, env: Record<string, string> = {}): void {
+/**
+ * Runs `npx expo …` in `cwd`, streaming its output; throws when it fails. Returns how long
+ * it took, in seconds with one decimal ("12.3 s").
+ */
+export function runExpo(args: string[], cwd: string, env: Record<string, string> = {}): string {
+  const start = performance.now();
   const result = spawnSync('npx', ['expo', ...args], {
     cwd,
     env: { ...expoEnv, ...env },
@@ -19,9 +23,5 @@ export function runExpo(args: string[], cwd: string, env: Record<string, string>
   if (result.status !== 0) {
     throw new Error(`expo ${args.join(' ')} failed with status ${result.status ?? result.signal}`);
   }
-}
-
-/** Milliseconds since `start`, as seconds with one decimal. */
-export function secondsSince(start: number): string {
   return `${((performance.now() - start) / 1000).toFixed(1)} s`;
 }

@@ -1,31 +1,12 @@
 import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
-import { get, type IncomingHttpHeaders, type Server } from 'node:http';
+import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { precompressFolder } from './precompress';
+import { rawGet } from './rawGet';
 import { serveDist, serverUrl } from './serve';
-
-type Reply = Readonly<{ status: number; headers: IncomingHttpHeaders; body: Buffer }>;
-
-/** A GET that sends only the given headers and leaves the body as it came. */
-function request(url: string, headers: Record<string, string> = {}): Promise<Reply> {
-  return new Promise((resolve, reject) => {
-    get(url, { headers }, (response) => {
-      const chunks: Buffer[] = [];
-      response.on('data', (chunk: Buffer) => chunks.push(chunk));
-      response.on('end', () =>
-        resolve({
-          status: response.statusCode ?? 0,
-          headers: response.headers,
-          body: Buffer.concat(chunks),
-        }),
-      );
-      response.on('error', reject);
-    }).on('error', reject);
-  });
-}
 
 const bundleOf = {
   v1: '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js',
@@ -89,7 +70,7 @@ describe('serveDist', () => {
     { accept: 'gzip', encoding: 'gzip', decode: gunzipSync },
     { accept: '', encoding: undefined, decode: (body: Buffer) => body },
   ])('serves the file the build compressed for "$accept"', async ({ accept, encoding, decode }) => {
-    const reply = await request(url + bundleOf.v1, { 'Accept-Encoding': accept });
+    const reply = await rawGet(url + bundleOf.v1, { 'Accept-Encoding': accept });
     expect(reply.status).toBe(200);
     expect(reply.headers['content-encoding']).toBe(encoding);
     expect(reply.headers.vary).toBe('Accept-Encoding');
@@ -112,7 +93,7 @@ describe('serveDist', () => {
       'public, max-age=31536000, immutable',
     ],
   ])('serves %s as %s, cached as "%s"', async (path, type, caching) => {
-    const reply = await request(url + path, { 'Accept-Encoding': 'br' });
+    const reply = await rawGet(url + path, { 'Accept-Encoding': 'br' });
     expect(reply.status).toBe(200);
     expect(reply.headers['content-type']).toMatch(type);
     expect(reply.headers['cache-control']).toBe(caching);
@@ -122,7 +103,7 @@ describe('serveDist', () => {
   it.each(['/results', '/results/', '/some/deep/link'])(
     'opens the page for the app path %s',
     async (path) => {
-      const reply = await request(url + path, { 'Accept-Encoding': 'gzip' });
+      const reply = await rawGet(url + path, { 'Accept-Encoding': 'gzip' });
       expect(reply.status).toBe(200);
       expect(reply.headers['content-type']).toMatch(/^text\/html; ?charset=utf-8$/);
       expect(reply.headers['cache-control']).toBe('no-cache');
@@ -136,32 +117,32 @@ describe('serveDist', () => {
     '/missing.webmanifest',
     '/icons/icon-64.png',
   ])('answers 404, not the page, for the missing file %s', async (path) => {
-    const reply = await request(url + path, { 'Accept-Encoding': 'br' });
+    const reply = await rawGet(url + path, { 'Accept-Encoding': 'br' });
     expect(reply.status).toBe(404);
     expect(reply.headers['content-type']).not.toMatch(/html|javascript/);
     expect(reply.headers['x-content-type-options']).toBe('nosniff');
   });
 
   it('serves a rebuild at once, and the old bundle no more', async () => {
-    const before = await request(url + '/', { 'Accept-Encoding': 'br' });
+    const before = await rawGet(url + '/', { 'Accept-Encoding': 'br' });
     expect(brotliDecompressSync(before.body).toString()).toBe(pageText('v1'));
 
     await writeBuild(folder, 'v2');
 
-    const page = await request(url + '/', {
+    const page = await rawGet(url + '/', {
       'Accept-Encoding': 'br',
       'If-None-Match': String(before.headers.etag),
     });
     expect(page.status).toBe(200);
     expect(brotliDecompressSync(page.body).toString()).toBe(pageText('v2'));
-    const bundle = await request(url + bundleOf.v2, { 'Accept-Encoding': 'br' });
+    const bundle = await rawGet(url + bundleOf.v2, { 'Accept-Encoding': 'br' });
     expect(brotliDecompressSync(bundle.body).toString()).toBe(bundleText('v2'));
-    expect((await request(url + bundleOf.v1, { 'Accept-Encoding': 'br' })).status).toBe(404);
+    expect((await rawGet(url + bundleOf.v1, { 'Accept-Encoding': 'br' })).status).toBe(404);
   });
 
   it('answers a revalidation of an unchanged file with 304', async () => {
-    const first = await request(url + '/', { 'Accept-Encoding': 'br' });
-    const again = await request(url + '/', {
+    const first = await rawGet(url + '/', { 'Accept-Encoding': 'br' });
+    const again = await rawGet(url + '/', {
       'Accept-Encoding': 'br',
       'If-None-Match': String(first.headers.etag),
     });
@@ -176,7 +157,7 @@ describe('serveDist', () => {
       port: 0,
       headers: { 'Cache-Control': 'no-store', 'Timing-Allow-Origin': '*' },
     });
-    const reply = await request(serverUrl(server) + bundleOf.v1);
+    const reply = await rawGet(serverUrl(server) + bundleOf.v1);
     expect(reply.headers['cache-control']).toBe('no-store');
     expect(reply.headers['timing-allow-origin']).toBe('*');
   });
@@ -189,13 +170,13 @@ describe('precompressFolder', () => {
     await writeFile(`${tiny}.br`, 'stale');
     await writeFile(`${tiny}.gz`, 'stale');
     await precompressFolder(folder);
-    const reply = await request(`${url}/tiny.txt`, { 'Accept-Encoding': 'br, gzip' });
+    const reply = await rawGet(`${url}/tiny.txt`, { 'Accept-Encoding': 'br, gzip' });
     expect(reply.headers['content-encoding']).toBeUndefined();
     expect(reply.body.toString()).toBe('a');
   });
 
   it('leaves pictures and WOFF2 fonts alone', async () => {
-    const reply = await request(url + picture2x, { 'Accept-Encoding': 'br, gzip' });
+    const reply = await rawGet(url + picture2x, { 'Accept-Encoding': 'br, gzip' });
     expect(reply.headers['content-encoding']).toBeUndefined();
   });
 });

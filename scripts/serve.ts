@@ -18,8 +18,11 @@ export type ServeOptions = {
   headers?: Record<string, string>;
 };
 
-/** Bundles and pictures: NAME.<hex hash>.EXT, pictures with an @2x or @3x before the EXT. */
-const hashedName = /[-.][0-9a-f]{16,}(@\d+x)?\.\w+$/;
+/**
+ * The files whose names carry a content hash: bundles (NAME-<hex hash>.js), fonts and
+ * pictures (NAME.<hex hash>.EXT, pictures with an @2x or @3x before the EXT).
+ */
+export const hashedFileName = /[-.][0-9a-f]{16,}(@\d+x)?\.\w+$/;
 
 /** Paths that name a file: a missing one is a 404, never the page in its place. */
 const fileLike = /\.\w+$/;
@@ -40,7 +43,7 @@ const contentTypes: Readonly<Record<string, string>> = {
 };
 
 function cacheControl(pathname: string): string {
-  return hashedName.test(pathname) ? 'public, max-age=31536000, immutable' : 'no-cache';
+  return hashedFileName.test(pathname) ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
 function setCommonHeaders(response: ServerResponse, extra: Record<string, string>): void {

@@ -21,7 +21,8 @@ import {
   watchLifecycle,
   withVisit,
 } from './browser';
-import { INTERACTIVE_MARK, READINESS_PROBE, TYPED_FIELD } from './settings';
+import { APP_READY_MARK } from '../../src/root/web/readiness';
+import { READINESS_PROBE, TYPED_FIELD } from './settings';
 
 export type ReadyFigures = Readonly<{
   /** The later of drawnMs and respondedMs. */
@@ -83,7 +84,7 @@ export function measureReady(
     const [drawnMs, interactiveMarkMs] = await evaluate<[number, number | null]>(
       cdp,
       `[performance.getEntriesByName('first-contentful-paint')[0].startTime,
-        performance.getEntriesByName(${JSON.stringify(INTERACTIVE_MARK)}, 'mark')[0]?.startTime]`,
+        performance.getEntriesByName(${JSON.stringify(APP_READY_MARK)}, 'mark')[0]?.startTime]`,
     );
     const readyMs = Math.max(drawnMs, respondedMs);
     // A missing mark comes back from the array as null.

@@ -16,8 +16,9 @@ import {
   waitUntil,
   withVisit,
 } from './browser';
+import { CALCULATION_TIMER_MARK } from '../../src/home/calculationMark';
 import { waitForResponsiveField } from './measureReady';
-import { CALCULATION_MARK, exampleInputs, resultCards } from './settings';
+import { exampleInputs, resultCards } from './settings';
 import {
   durationMs,
   markTime,
@@ -70,9 +71,9 @@ export function measureResults(
     }
     const trace = await browser.stopTracing();
     const events = parseTrace(trace);
-    const markedAt = markTime(events, CALCULATION_MARK);
-    if (markedAt === undefined) throw new Error(`The app set no ${CALCULATION_MARK} mark`);
-    const thread = pageMainThread(events, (e) => e.name === CALCULATION_MARK);
+    const markedAt = markTime(events, CALCULATION_TIMER_MARK);
+    if (markedAt === undefined) throw new Error(`The app set no ${CALCULATION_TIMER_MARK} mark`);
+    const thread = pageMainThread(events, (e) => e.name === CALCULATION_TIMER_MARK);
     const tasks = tasksOf(events, thread).filter((task) => task.end > markedAt);
     // The last frame painted before the cards were found: the page as it first stands
     // complete, also if it is built over several tasks.

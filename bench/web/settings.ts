@@ -47,12 +47,6 @@ export const exampleInputs: readonly (readonly [label: string, value: string])[]
 /** The results page's three cards, by accessible name. */
 export const resultCards = ['Petrol/Diesel/CNG', 'Electric Vehicles', 'Break-Even Analysis'];
 
-/** Mark the app sets when the calculation's wait ends and the results are about to open. */
-export const CALCULATION_MARK = 'calculation-timer-fired';
-
-/** Mark the app may set once its fields respond to typing; reported when it is there. */
-export const INTERACTIVE_MARK = 'app-interactive';
-
 export const targets = {
   /** First contentful paint at most this many times the static copy's. */
   homeDrawnRatio: 1.3,

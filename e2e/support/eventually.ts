@@ -1,7 +1,9 @@
+import { waitTimeoutMs } from './browser';
+
 /** Retries `assertion` until it passes or `timeout` ms have gone by. */
 export async function eventually(
   assertion: () => Promise<void> | void,
-  timeout = 5000,
+  timeout = waitTimeoutMs,
 ): Promise<void> {
   const deadline = Date.now() + timeout;
   for (;;) {

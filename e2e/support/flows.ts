@@ -1,6 +1,5 @@
 import type { Page } from 'playwright-core';
 
-import { eventually } from './eventually';
 import { calculateButton, type FieldTexts, pathOf, readFieldTexts, spinner } from './homePage';
 import {
   cardTitles,
@@ -17,32 +16,25 @@ export const noScreenshots: Snap = async () => {};
 
 /**
  * Presses Calculate Results with every field filled, follows the spinner to the results
- * page and checks that it shows `expected`.
+ * page and checks that it shows `expected`. How long the spinner stays is the component
+ * tests' business, on a fake clock; here each step is waited for, never timed.
  */
 export async function calculate(
   page: Page,
   expected: ResultCards,
   snap: Snap = noScreenshots,
 ): Promise<void> {
-  const beforePress = Date.now();
   await calculateButton(page).tap();
-  const afterPress = Date.now();
 
-  // The button gives way to the spinner straight away…
-  await eventually(async () => {
-    expect(await spinner(page).isVisible()).toBe(true);
-    expect(await calculateButton(page).count()).toBe(0);
-  }, 500);
+  // The button gives way to the spinner on the home page…
+  await spinner(page).waitFor();
+  await calculateButton(page).waitFor({ state: 'detached' });
+  expect(pathOf(page)).toBe('/');
   await snap('spinner');
 
-  // …which stays for about two seconds before the results open.
-  await page.waitForTimeout(Math.max(0, afterPress + 1500 - Date.now()));
-  expect(pathOf(page)).toBe('/');
-  expect(await spinner(page).isVisible()).toBe(true);
-
-  await page.waitForURL((url) => url.pathname === '/results', { timeout: 5000 });
+  // …until the results open.
+  await page.waitForURL((url) => url.pathname === '/results');
   await resultsHeading(page).waitFor();
-  expect(Date.now() - beforePress).toBeLessThan(4000);
 
   const cards = await readResultCards(page);
   expect(Object.keys(cards)).toEqual(cardTitles);

@@ -43,8 +43,8 @@ const screenshotDir = join(__dirname, '..', 'screenshots');
 
 /**
  * Waits until the fields' floating labels and outlines have stopped moving: the same boxes
- * and outline paths for ten animation frames in a row. The label animation runs on the
- * page's JavaScript thread, so on a busy machine it takes as long as it takes.
+ * and outline paths for ten animation frames in a row. The label moves by a CSS
+ * transition, and the outline's gap follows once the label has been measured.
  */
 export function labelsAtRest(page: Page): Promise<void> {
   // A plain function: Babel would compile an async one into helpers the page lacks.
@@ -54,7 +54,7 @@ export function labelsAtRest(page: Page): Promise<void> {
         const layout = () =>
           Array.from(document.querySelectorAll('input'), (input) => {
             const box = input.parentElement;
-            const label = box?.querySelector(':scope > [aria-hidden="true"]');
+            const label = box?.querySelector(':scope > [aria-hidden="true"]:not(svg)');
             const rect = label?.getBoundingClientRect();
             const outline = box?.querySelector(':scope > svg path')?.getAttribute('d');
             return rect ? `${rect.x},${rect.y},${rect.width},${rect.height} ${outline}` : '';
@@ -86,19 +86,22 @@ export async function saveScreenshot(page: Page, name: string): Promise<void> {
 export type OutlineNearLabel = Readonly<{
   beforeLabel: boolean;
   afterLabel: boolean;
+  pastGap: boolean;
   farRight: boolean;
 }>;
 
 /**
  * Whether the field's outline is drawn along its top edge just before its floating label,
- * just after it, and near the right-hand corner (which it always should be).
+ * just after it, a little further right, where the gap (4 px either side of the label) has
+ * closed again, and near the right-hand corner.
  */
 export function outlineNearLabel(input: Locator): Promise<OutlineNearLabel> {
   return input.evaluate((element) => {
     const box = element.parentElement;
     const svg = box?.querySelector(':scope > svg');
     const path = svg?.querySelector('path');
-    const label = box?.querySelector(':scope > [aria-hidden="true"]');
+    // The label, not the outline's SVG, which screen readers skip as well.
+    const label = box?.querySelector(':scope > [aria-hidden="true"]:not(svg)');
     if (!svg || !path || !label) throw new Error('The field has no outline or no label');
     const origin = svg.getBoundingClientRect();
     const text = label.getBoundingClientRect();
@@ -106,6 +109,7 @@ export function outlineNearLabel(input: Locator): Promise<OutlineNearLabel> {
     return {
       beforeLabel: stroked(text.left - 2),
       afterLabel: stroked(text.right + 2),
+      pastGap: stroked(text.right + 8),
       farRight: stroked(origin.right - 20),
     };
   });

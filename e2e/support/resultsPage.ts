@@ -38,16 +38,9 @@ export function resultsHeading(page: Page): Locator {
   return page.getByRole('heading', { name: 'Results', exact: true });
 }
 
-/** The title bar's back control: React Navigation names it after the page it returns to. */
-export async function titleBarBack(page: Page): Promise<Locator> {
-  const named = page
-    .getByRole('link', { name: 'Ampervane, back', exact: true })
-    .or(page.getByRole('button', { name: 'Ampervane, back', exact: true }));
-  if ((await named.count()) > 0) return named.first();
-  return page
-    .getByRole('link', { name: /back/i })
-    .or(page.getByRole('button', { name: /back/i }))
-    .first();
+/** The title bar's back control, named after the page it returns to. */
+export function titleBarBack(page: Page): Locator {
+  return page.getByRole('button', { name: 'Ampervane, back', exact: true });
 }
 
 export type ShownRow = Readonly<{ name: string; text: string }>;

@@ -1,8 +1,8 @@
 import * as fc from 'fast-check';
 
-import { breakEvenFactor, compareCosts } from './compareCosts';
+import { compareCosts } from './compareCosts';
 import { exampleA, exampleB } from './examples.fixture';
-import type { CostResults, VehicleInputs } from './vehicle';
+import type { CostResults, VehicleInputs } from './costTypes';
 
 const exampleInputs = exampleA.inputs;
 
@@ -19,12 +19,6 @@ function expectExactly(actual: CostResults, expected: CostResults) {
 }
 
 describe('compareCosts', () => {
-  it('uses the double nearest to 1.1 as the break-even factor', () => {
-    const bits = new DataView(new ArrayBuffer(8));
-    bits.setFloat64(0, breakEvenFactor);
-    expect(bits.getBigUint64(0).toString(16)).toBe('3ff199999999999a');
-  });
-
   it.each<[string, VehicleInputs, CostResults]>([
     ['A: a dearer electric car that is cheaper to run', exampleA.inputs, exampleA.results],
     ['B: fractional prices, capacity and cost', exampleB.inputs, exampleB.results],

@@ -1,4 +1,4 @@
-import type { CostResults, VehicleInputs } from './vehicle';
+import type { CostResults, VehicleInputs } from './costTypes';
 
 /** Safety margin on the break-even distance: the double nearest to 1.1. */
 export const breakEvenFactor = 1.1;

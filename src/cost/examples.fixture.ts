@@ -1,4 +1,4 @@
-import type { CostResults, VehicleInputs } from './vehicle';
+import type { CostResults, VehicleInputs } from './costTypes';
 
 /** Two worked car pairs with their exact figures, shared by the tests. */
 export const exampleA: Readonly<{ inputs: VehicleInputs; results: CostResults }> = {
@@ -42,3 +42,9 @@ export const exampleB: Readonly<{ inputs: VehicleInputs; results: CostResults }>
     breakEvenYears: 8.811889056663755,
   },
 };
+
+/** The texts a user types for `inputs`, field by field: plain digits, as a keypad gives them. */
+export function typedTexts(inputs: VehicleInputs): Record<keyof VehicleInputs, string> {
+  const entries = Object.entries(inputs).map(([key, value]) => [key, String(value)]);
+  return Object.fromEntries(entries) as Record<keyof VehicleInputs, string>;
+}

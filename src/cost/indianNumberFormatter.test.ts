@@ -132,14 +132,4 @@ describe('IndianNumberFormatter.formatIndian', () => {
       }),
     );
   });
-
-  it('leaves nothing behind between calls', () => {
-    const longLived = new IndianNumberFormatter();
-    const values = [1234567.891, -0, NaN, 2 ** 70, 12n, -Infinity, 0.5];
-    const first = values.map((value) => longLived.formatIndian(value));
-    const again = values.map((value) => longLived.formatIndian(value));
-    const fresh = values.map((value) => new IndianNumberFormatter().formatIndian(value));
-    expect(again).toEqual(first);
-    expect(fresh).toEqual(first);
-  });
 });

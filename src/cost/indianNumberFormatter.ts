@@ -1,104 +1,119 @@
 import { roundHalfAwayFromZero } from './rounding';
 
 const TWO_POW_53 = 2 ** 53;
-const TWO_POW_63 = 2 ** 63;
+/** Where a double stops fitting a signed 64-bit integer. */
+export const TWO_POW_63 = 2 ** 63;
 const LN_10 = Math.log(10);
 
 /** Powers of ten as the nearest doubles (string parsing rounds correctly; Math.pow need not). */
 const POWERS_OF_TEN: readonly number[] = Array.from({ length: 309 }, (_, d) => Number(`1e${d}`));
 
+// The en_IN decimal format, "#,##,##0.###", with its number symbols: the same for every
+// formatter, and the only place these texts and sizes are written.
 const GROUP_SEPARATOR = ',';
-/** ",00" to ",99" and ",000" to ",999": a group with its separator, ready to prepend. */
-const PAIR_GROUPS: readonly string[] = Array.from(
-  { length: 100 },
-  (_, n) => GROUP_SEPARATOR + String(n).padStart(2, '0'),
-);
-const LAST_GROUPS: readonly string[] = Array.from(
-  { length: 1000 },
-  (_, n) => GROUP_SEPARATOR + String(n).padStart(3, '0'),
-);
+const DECIMAL_SEPARATOR = '.';
+export const MINUS_SIGN = '-';
+export const NOT_A_NUMBER_TEXT = 'NaN';
+export const INFINITY_TEXT = '∞';
+/** The rightmost group of integer digits (the thousands). */
+const LAST_GROUP_SIZE = 3;
+/** Every further group to its left (lakhs, crores, …). */
+const PAIR_GROUP_SIZE = 2;
+const MAXIMUM_FRACTION_DIGITS = 3;
 
-/** Three-digit fraction texts for 1..999 thousandths, trailing zeros dropped: 5 → "005", 50 → "05". */
-const FRACTION_TEXTS: readonly string[] = Array.from({ length: 1000 }, (_, r) =>
-  String(r).padStart(3, '0').replace(/0+$/, ''),
+const LAST_GROUP = 10 ** LAST_GROUP_SIZE;
+const PAIR_GROUP = 10 ** PAIR_GROUP_SIZE;
+const FRACTION_STEPS = 10 ** MAXIMUM_FRACTION_DIGITS;
+
+/** A group with its separator, ready to prepend: ",00" to ",99" and ",000" to ",999". */
+function groupTexts(size: number): readonly string[] {
+  return Array.from(
+    { length: 10 ** size },
+    (_, n) => GROUP_SEPARATOR + String(n).padStart(size, '0'),
+  );
+}
+const PAIR_GROUPS = groupTexts(PAIR_GROUP_SIZE);
+const LAST_GROUPS = groupTexts(LAST_GROUP_SIZE);
+
+/** Fraction texts for 1..999 thousandths, trailing zeros dropped: 5 → "005", 50 → "05". */
+const FRACTION_TEXTS: readonly string[] = Array.from({ length: FRACTION_STEPS }, (_, r) =>
+  String(r).padStart(MAXIMUM_FRACTION_DIGITS, '0').replace(/0+$/, ''),
 );
 
 /**
  * Writes numbers the way Indian readers group them (CLDR en_IN, "#,##,##0.###"):
  * 12,34,567 and 1,23,456.789. Fractions are rounded to thousandths on the stored double,
  * halves away from zero, and very large values are never written in exponent notation.
+ * Every formatter writes the same text for the same value: it keeps nothing between calls.
  */
 export class IndianNumberFormatter {
-  readonly groupSeparator = GROUP_SEPARATOR;
-  readonly decimalSeparator = '.';
-  readonly minusSign = '-';
-  readonly notANumber = 'NaN';
-  readonly infinity = '∞';
-  readonly primaryGroupSize = 3;
-  readonly secondaryGroupSize = 2;
-  readonly maximumFractionDigits = 3;
-
   /** A `number` is read as a double, a `bigint` as a whole number (signed 64-bit in practice). */
   formatIndian(value: number | bigint): string {
-    return typeof value === 'bigint' ? this.formatInteger(value) : this.formatDouble(value);
+    return typeof value === 'bigint' ? formatInteger(value) : formatDouble(value);
   }
+}
 
-  private formatInteger(value: bigint): string {
-    const negative = value < 0n;
-    const digits = (negative ? -value : value).toString();
-    return (negative ? this.minusSign : '') + this.group(digits);
+function formatInteger(value: bigint): string {
+  const negative = value < 0n;
+  const digits = (negative ? -value : value).toString();
+  return (negative ? MINUS_SIGN : '') + groupDigits(digits);
+}
+
+function formatDouble(value: number): string {
+  if (Number.isNaN(value)) return NOT_A_NUMBER_TEXT;
+  const sign = value < 0 || Object.is(value, -0) ? MINUS_SIGN : '';
+  const magnitude = Math.abs(value);
+  if (magnitude === Infinity) return sign + INFINITY_TEXT;
+  if (magnitude >= TWO_POW_63) return sign + groupDigits(largeValueDigits(magnitude));
+
+  let integerPart = Math.floor(magnitude);
+  let fractionSteps = roundHalfAwayFromZero((magnitude - integerPart) * FRACTION_STEPS);
+  if (fractionSteps === FRACTION_STEPS) {
+    integerPart += 1;
+    fractionSteps = 0;
   }
+  const text =
+    sign +
+    (integerPart < TWO_POW_53 ? groupSafeInteger(integerPart) : groupWideInteger(integerPart));
+  return fractionSteps === 0 ? text : text + DECIMAL_SEPARATOR + FRACTION_TEXTS[fractionSteps];
+}
 
-  private formatDouble(value: number): string {
-    if (Number.isNaN(value)) return this.notANumber;
-    const sign = value < 0 || Object.is(value, -0) ? this.minusSign : '';
-    const magnitude = Math.abs(value);
-    if (magnitude === Infinity) return sign + this.infinity;
-    if (magnitude >= TWO_POW_63) return sign + this.group(largeValueDigits(magnitude));
-
-    let integerPart = Math.floor(magnitude);
-    let thousandths = roundHalfAwayFromZero((magnitude - integerPart) * 1000);
-    if (thousandths === 1000) {
-      integerPart += 1;
-      thousandths = 0;
-    }
-    const text =
-      sign +
-      (integerPart < TWO_POW_53 ? groupSafeInteger(integerPart) : groupWideInteger(integerPart));
-    return thousandths === 0 ? text : text + this.decimalSeparator + FRACTION_TEXTS[thousandths];
+/** Puts a separator before the last three digits and then between every two further left. */
+function groupDigits(digits: string): string {
+  const length = digits.length;
+  if (length <= LAST_GROUP_SIZE) return digits;
+  const headLength = length - LAST_GROUP_SIZE;
+  let text = digits.slice(0, headLength % PAIR_GROUP_SIZE || PAIR_GROUP_SIZE);
+  for (let i = text.length; i < headLength; i += PAIR_GROUP_SIZE) {
+    text += GROUP_SEPARATOR + digits.slice(i, i + PAIR_GROUP_SIZE);
   }
-
-  /** Puts a separator before the last three digits and then between every two further left. */
-  private group(digits: string): string {
-    const length = digits.length;
-    if (length <= this.primaryGroupSize) return digits;
-    const headLength = length - this.primaryGroupSize;
-    let text = digits.slice(0, headLength % 2 || this.secondaryGroupSize);
-    for (let i = text.length; i < headLength; i += this.secondaryGroupSize) {
-      text += this.groupSeparator + digits.slice(i, i + this.secondaryGroupSize);
-    }
-    return text + this.groupSeparator + digits.slice(headLength);
-  }
+  return text + GROUP_SEPARATOR + digits.slice(headLength);
 }
 
 /** Groups a whole double below 2^53 with arithmetic, much quicker than slicing its digits. */
 function groupSafeInteger(integer: number): string {
-  if (integer < 1000) return String(integer);
-  const lastThree = integer % 1000;
-  return groupInPairs((integer - lastThree) / 1000) + LAST_GROUPS[lastThree];
+  if (integer < LAST_GROUP) return String(integer);
+  const lastGroup = integer % LAST_GROUP;
+  return groupInPairs((integer - lastGroup) / LAST_GROUP) + LAST_GROUPS[lastGroup];
 }
 
 /** Digits of a whole number with a separator between every two, counted from the right. */
 function groupInPairs(integer: number): string {
   let rest = integer;
   let text = '';
-  while (rest >= 100) {
-    const pair = rest % 100;
+  while (rest >= PAIR_GROUP) {
+    const pair = rest % PAIR_GROUP;
     text = PAIR_GROUPS[pair] + text;
-    rest = (rest - pair) / 100;
+    rest = (rest - pair) / PAIR_GROUP;
   }
   return String(rest) + text;
 }
+
+/**
+ * The low digits of a wide integer: the last group and two pair groups, seven digits. The
+ * split must stay below 2^53 / 2^10 for every product in groupWideInteger to be exact.
+ */
+const LOW_DIGITS = 10 ** (LAST_GROUP_SIZE + 2 * PAIR_GROUP_SIZE);
 
 /**
  * Groups a whole double from 2^53 up to 2^63 exactly, without BigInt: such a double is
@@ -108,17 +123,17 @@ function groupWideInteger(integer: number): string {
   let scale = 2;
   while (integer / scale >= TWO_POW_53) scale *= 2;
   const significand = integer / scale; // a whole number: the smallest such scale is the double's spacing
-  const high = Math.floor(significand / 1e7);
-  const lowScaled = (significand - high * 1e7) * scale;
-  const carry = Math.floor(lowScaled / 1e7);
-  const low = lowScaled - carry * 1e7; // the last seven digits: a group of three and two pairs
-  const lastThree = low % 1000;
-  const pairs = (low - lastThree) / 1000;
+  const high = Math.floor(significand / LOW_DIGITS);
+  const lowScaled = (significand - high * LOW_DIGITS) * scale;
+  const carry = Math.floor(lowScaled / LOW_DIGITS);
+  const low = lowScaled - carry * LOW_DIGITS;
+  const lastGroup = low % LAST_GROUP;
+  const pairs = (low - lastGroup) / LAST_GROUP;
   return (
     groupInPairs(high * scale + carry) +
-    PAIR_GROUPS[Math.floor(pairs / 100)] +
-    PAIR_GROUPS[pairs % 100] +
-    LAST_GROUPS[lastThree]
+    PAIR_GROUPS[Math.floor(pairs / PAIR_GROUP)] +
+    PAIR_GROUPS[pairs % PAIR_GROUP] +
+    LAST_GROUPS[lastGroup]
   );
 }
 

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { type Ref, useState } from 'react';
 import { type HostInstance, Pressable, StyleSheet } from 'react-native';
 
-import { isFocusVisible } from '@/ui/focusVisible';
+import { isFocusVisible } from '@/ui/focus';
 import { MaterialIcon } from '@/ui/MaterialIcon';
 import { Text } from '@/ui/Text';
 import { colors, withOpacity } from '@/ui/theme';

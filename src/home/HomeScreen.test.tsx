@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Platform, StyleSheet, TextInput } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { exampleA } from '@/cost/examples.fixture';
+import { exampleA, typedTexts } from '@/cost/examples.fixture';
 
 import type { HomeScreenProps } from './homeNavigation';
 import { HomeScreen } from './HomeScreen';
@@ -11,16 +11,7 @@ import { amountFields, type AmountKey } from './vehicleCards';
 
 const labels = amountFields.map((field) => field.label);
 const labelOf = (key: AmountKey) => amountFields.find((field) => field.key === key)!.label;
-const exampleATexts: Record<AmountKey, string> = {
-  icePrice: '1000000',
-  fuelPrice: '100',
-  mileage: '15',
-  annualRun: '12000',
-  evPrice: '1500000',
-  batteryCapacity: '30',
-  range: '300',
-  electricityCost: '8',
-};
+const exampleATexts = typedTexts(exampleA.inputs);
 
 const field = (label: string) => screen.getByLabelText(label);
 const calculateButton = () => screen.queryByRole('button', { name: 'Calculate Results' });

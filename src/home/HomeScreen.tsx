@@ -2,8 +2,8 @@ import { useRef } from 'react';
 import { ActivityIndicator, type HostInstance, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { CreditLine } from '@/ui/CreditLine';
 import { contentColumn, useScreenLayout } from '@/ui/screenLayout';
-import { Text } from '@/ui/Text';
 import { colors, scheme } from '@/ui/theme';
 
 import { AmountField } from './AmountField';
@@ -77,9 +77,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
             <CalculateButton ref={button} onPress={state.calculateResults} />
           )}
         </View>
-        <Text weight="bold" size={16} color={colors.grey500} style={styles.credit}>
-          Developed by Tolvenar
-        </Text>
+        <CreditLine color={colors.grey500} style={styles.credit} />
       </ScrollView>
     </KeyboardAvoidingBody>
   );
@@ -110,6 +108,5 @@ const styles = StyleSheet.create({
   },
   credit: {
     marginTop: 28,
-    textAlign: 'center',
   },
 });

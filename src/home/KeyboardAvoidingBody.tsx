@@ -1,14 +1,9 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
-import { type ReactNode, useContext } from 'react';
+import { useContext } from 'react';
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 
+import type { KeyboardAvoidingBodyProps } from './KeyboardAvoidingBody.types';
 import { NUMBER_PAD_TOOLBAR_HEIGHT } from './NumberPadToolbar';
-
-export type KeyboardAvoidingBodyProps = Readonly<{
-  children: ReactNode;
-  /** Drawn over the keyboard (the bar over a number pad), outside the padded body. */
-  overKeyboard?: ReactNode;
-}>;
 
 /**
  * Keeps the focused field above the on-screen keyboard. The app draws edge to edge on both

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { KeyboardAvoidingBodyProps } from './KeyboardAvoidingBody';
+import type { KeyboardAvoidingBodyProps } from './KeyboardAvoidingBody.types';
 
 /** Browsers keep the focused field in view themselves when their keyboard opens. */
 export function KeyboardAvoidingBody({ children, overKeyboard }: KeyboardAvoidingBodyProps) {

@@ -4,7 +4,7 @@ import { KeyboardToolbar, type KeyboardToolbarProps } from 'react-native-keyboar
 
 import { colors, withOpacity } from '@/ui/theme';
 
-import type { NumberPadToolbarProps } from './NumberPadToolbar';
+import type { NumberPadToolbarProps } from './NumberPadToolbar.types';
 import { amountFields } from './vehicleCards';
 
 /** The library's bar is this high over the keyboard. */

@@ -1,6 +1,4 @@
-import type { FieldFocusChain } from './useFieldFocusChain';
-
-export type NumberPadToolbarProps = Readonly<{ focusChain: FieldFocusChain }>;
+import type { NumberPadToolbarProps } from './NumberPadToolbar.types';
 
 /** The bar's height over the keyboard; there is no bar here. */
 export const NUMBER_PAD_TOOLBAR_HEIGHT = 0;

@@ -1,7 +1,7 @@
 import { type RefObject, useEffect } from 'react';
 import type { HostInstance } from 'react-native';
 
-import { moveFocusTo } from '@/ui/moveFocus';
+import { moveFocusTo } from '@/ui/focus';
 
 import type { HomeScreenProps } from './homeNavigation';
 

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { compareCosts, type CostResults, IndianNumberFormatter } from '@/cost';
 
+import { CALCULATION_TIMER_MARK } from './calculationMark';
 import { validateAmount } from './fieldMessages';
 import { FieldValueStore } from './fieldValueStore';
 import { type FieldMessages, readVehicleInputs } from './readVehicleInputs';
@@ -9,9 +10,6 @@ import { type AmountKey, perField } from './vehicleCards';
 
 /** How long the spinner shows before the results open. */
 export const CALCULATION_DELAY_MS = 2000;
-
-/** User Timing mark set when the wait is over and the figures are computed. */
-export const CALCULATION_TIMER_MARK = 'calculation-timer-fired';
 
 export type HomeScreenState = Readonly<{
   isLoading: boolean;

@@ -1,9 +1,10 @@
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type CostResults, IndianNumberFormatter } from '@/cost';
+import { CreditLine } from '@/ui/CreditLine';
 import { contentColumn, useScreenLayout } from '@/ui/screenLayout';
-import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme';
 
 import { GradientCard } from './GradientCard';
@@ -22,7 +23,7 @@ export function ResultsScreen({ route }: ResultsScreenProps) {
 /** The three result cards and the footer for one set of figures, written anew at each draw. */
 export function ResultsPage({ results }: Readonly<{ results: CostResults }>) {
   const insets = useSafeAreaInsets();
-  const formatter = new IndianNumberFormatter();
+  const [formatter] = useState(() => new IndianNumberFormatter());
   const { column } = useScreenLayout();
 
   return (
@@ -50,9 +51,7 @@ export function ResultsPage({ results }: Readonly<{ results: CostResults }>) {
         testID="results-footer"
         style={[styles.footer, { paddingBottom: 16 + insets.bottom }]}
       >
-        <Text weight="bold" size={16} color={colors.grey700} style={styles.credit}>
-          Developed by Tolvenar
-        </Text>
+        <CreditLine color={colors.grey700} />
       </View>
     </View>
   );
@@ -73,8 +72,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.grey200,
     paddingTop: 16,
     alignItems: 'center',
-  },
-  credit: {
-    textAlign: 'center',
   },
 });

@@ -3,7 +3,7 @@ import * as fc from 'fast-check';
 import {
   distanceText,
   fixedPointText,
-  formatNumber,
+  formatYears,
   moneyText,
   perKmText,
   yearsText,
@@ -61,8 +61,8 @@ describe('result texts', () => {
   });
 
   it('writes whole years in plain digits and the rest with one decimal', () => {
-    expect(formatNumber(-2.5)).toBe('-2.5');
-    expect(formatNumber(123456789)).toBe('123456789');
+    expect(formatYears(-2.5)).toBe('-2.5');
+    expect(formatYears(123456789)).toBe('123456789');
   });
 
   it('rounds fixed-point texts on the exact stored value, halves away from zero', () => {

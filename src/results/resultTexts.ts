@@ -1,6 +1,12 @@
-import { IndianNumberFormatter, roundHalfAwayFromZero } from '@/cost';
+import {
+  INFINITY_TEXT,
+  IndianNumberFormatter,
+  MINUS_SIGN,
+  NOT_A_NUMBER_TEXT,
+  roundHalfAwayFromZero,
+  TWO_POW_63,
+} from '@/cost';
 
-const TWO_POW_63 = 2 ** 63;
 const FIXED_POINT_LIMIT = 1e21;
 
 /**
@@ -21,17 +27,17 @@ function wholeIndianText(x: number, formatter: IndianNumberFormatter): string {
  * values keep their sign even when every digit is 0; negative zero has none.
  */
 export function fixedPointText(x: number, digits: number): string {
-  if (Number.isNaN(x)) return 'NaN';
-  if (x === Infinity) return '∞';
-  if (x === -Infinity) return '-∞';
+  if (Number.isNaN(x)) return NOT_A_NUMBER_TEXT;
+  if (x === Infinity) return INFINITY_TEXT;
+  if (x === -Infinity) return MINUS_SIGN + INFINITY_TEXT;
   // toFixed rounds the exact double this way below 10^21 and switches to exponents above.
   if (Math.abs(x) < FIXED_POINT_LIMIT) return x.toFixed(digits);
-  const sign = x < 0 ? '-' : '';
+  const sign = x < 0 ? MINUS_SIGN : '';
   return `${sign}${BigInt(Math.abs(x))}.${'0'.repeat(digits)}`;
 }
 
 /** A number of years: whole numbers in plain digits (2, -3), anything else with one decimal. */
-export function formatNumber(x: number): string {
+export function formatYears(x: number): string {
   if (Number.isInteger(x)) return BigInt(x).toString();
   return fixedPointText(x, 1);
 }
@@ -49,5 +55,5 @@ export function distanceText(x: number, formatter = new IndianNumberFormatter())
 }
 
 export function yearsText(x: number): string {
-  return `${formatNumber(x)} Years`;
+  return `${formatYears(x)} Years`;
 }

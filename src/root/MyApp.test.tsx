@@ -3,6 +3,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useFonts } from 'expo-font';
 import { DeviceEventEmitter, Platform, StatusBar } from 'react-native';
 
+import { exampleA, typedTexts } from '@/cost/examples.fixture';
 import { CALCULATION_DELAY_MS } from '@/home/useHomeScreenState';
 import { amountFields } from '@/home/vehicleCards';
 
@@ -17,11 +18,11 @@ jest.mock('expo-splash-screen', () => ({
 const fontsLoaded = (loaded: boolean) =>
   jest.mocked(useFonts).mockReturnValue([loaded, null] as ReturnType<typeof useFonts>);
 
-const exampleATexts = ['1000000', '100', '15', '12000', '1500000', '30', '300', '8'];
+const exampleATexts = typedTexts(exampleA.inputs);
 
 async function calculateExampleA() {
-  for (const [i, { label }] of amountFields.entries()) {
-    await fireEvent.changeText(screen.getByLabelText(label), exampleATexts[i]);
+  for (const { key, label } of amountFields) {
+    await fireEvent.changeText(screen.getByLabelText(label), exampleATexts[key]);
   }
   await fireEvent.press(screen.getByRole('button', { name: 'Calculate Results' }));
   await act(async () => {

@@ -5,7 +5,7 @@ import { useAppFonts } from '@/ui/fonts';
 import { KeyboardProvider } from '@/ui/KeyboardProvider';
 
 import { RootStack } from './RootStack';
-import { useHideSplashScreenWhen } from './useSplashScreen';
+import { useHideSplashScreenWhen } from './useHideSplashScreenWhen';
 
 /**
  * The web page is drawn at build time and taken over in the browser: its first render has

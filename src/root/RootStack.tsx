@@ -4,8 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 
 import { HomeScreen } from '@/home/HomeScreen';
 import { ResultsScreen } from '@/results/ResultsScreen';
-import { fontStyle } from '@/ui/fontFamilies';
-import { colors, scheme } from '@/ui/theme';
+import { scheme, titleBar } from '@/ui/theme';
 
 import { type RootStackParamList, pageTitles } from './navigation';
 import { navigationTheme } from './navigationTheme';
@@ -26,8 +25,8 @@ export function RootStack() {
         initialRouteName="Home"
         screenOptions={{
           headerTitleAlign: 'center',
-          headerStyle: { backgroundColor: colors.blue500 },
-          headerTitleStyle: { ...fontStyle('bold'), color: colors.white, fontSize: 24 },
+          headerStyle: { backgroundColor: titleBar.backgroundColor },
+          headerTitleStyle: titleBar.titleStyle,
           headerTintColor: scheme.onSurface,
           headerShadowVisible: false,
           headerBackButtonDisplayMode: 'minimal',

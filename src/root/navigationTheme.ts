@@ -1,7 +1,7 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 
 import { fontStyle } from '@/ui/fontFamilies';
-import { colors, scheme } from '@/ui/theme';
+import { scheme, titleBar } from '@/ui/theme';
 
 /** The page stack in the app's scheme and fonts, so that its title bars match the screens. */
 export const navigationTheme: Theme = {
@@ -11,7 +11,7 @@ export const navigationTheme: Theme = {
     ...DefaultTheme.colors,
     primary: scheme.primary,
     background: scheme.background,
-    card: colors.blue500,
+    card: titleBar.backgroundColor,
     text: scheme.onSurface,
   },
   fonts: {

@@ -1,10 +1,8 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { glyphs, type MaterialIconName } from './materialGlyphs';
+import { glyphs, type MaterialIconProps } from './materialGlyphs';
 
-export type { MaterialIconName } from './materialGlyphs';
-
-export type MaterialIconProps = Readonly<{ name: MaterialIconName; color: string; size: number }>;
+export type { MaterialIconName, MaterialIconProps } from './materialGlyphs';
 
 /**
  * A decorative icon of the Material Design set, drawn in one colour with react-native-svg on

@@ -1,7 +1,6 @@
-import type { MaterialIconProps } from './MaterialIcon';
-import { glyphs } from './materialGlyphs';
+import { glyphs, type MaterialIconProps } from './materialGlyphs';
 
-export type { MaterialIconName } from './materialGlyphs';
+export type { MaterialIconName, MaterialIconProps } from './materialGlyphs';
 
 /**
  * A decorative icon of the Material Design set, drawn in one colour as plain SVG, which the

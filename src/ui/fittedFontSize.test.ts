@@ -14,8 +14,15 @@ describe('fittedFontSize', () => {
     expect(fittedFontSize({ ...title, textWidth, availableWidth })).toBe(expected);
   });
 
-  it('gives a text that is scaled down a width within the space', () => {
-    const size = fittedFontSize({ ...title, textWidth: 128.8, availableWidth: 114 });
-    expect((128.8 * size) / 22).toBeLessThanOrEqual(114);
+  // Half a pixel of the space is kept spare, so that the browser's rounding never wraps.
+  it.each([
+    [128.8, 114],
+    [124.1, 114],
+    [300, 230],
+  ])('shrinks a text %p wide for %p to the largest tenth that fits', (textWidth, available) => {
+    const size = fittedFontSize({ ...title, textWidth, availableWidth: available });
+    const widthAt = (fontSize: number) => (textWidth * fontSize) / title.size;
+    expect(widthAt(size)).toBeLessThanOrEqual(available - 0.5);
+    expect(widthAt(size + 0.1)).toBeGreaterThan(available - 0.5);
   });
 });

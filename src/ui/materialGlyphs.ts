@@ -1,5 +1,5 @@
 // Glyphs of the Material Design icon set (filled style, Apache License 2.0), drawn as
-// paths so that the app ships four small icons instead of an icon font.
+// paths so that the app ships five small icons instead of an icon font.
 export const glyphs = {
   calculate:
     'M19 3H5c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h14c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2zm-5.97 4.06L14.09 6l1.41 1.41L16.91 6l1.06 1.06-1.41 1.41 1.41 1.41-1.06 1.06-1.41-1.4-1.41 1.41-1.06-1.06 1.41-1.41-1.41-1.42zm-6.78.66h5v1.5h-5v-1.5zM11.5 16h-2v2H8v-2H6v-1.5h2v-2h1.5v2h2V16zm6.5 1.25h-5v-1.5h5v1.5zm0-2.5h-5v-1.5h5v1.5z',
@@ -12,3 +12,6 @@ export const glyphs = {
 } as const;
 
 export type MaterialIconName = keyof typeof glyphs;
+
+/** What both the phones' and the web's icon take. */
+export type MaterialIconProps = Readonly<{ name: MaterialIconName; color: string; size: number }>;

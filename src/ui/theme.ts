@@ -1,4 +1,4 @@
-import { roundHalfAwayFromZero } from '@/cost';
+import { fontStyle } from './fontFamilies';
 
 /** The Material palette shades the app uses, each named once. */
 export const colors = {
@@ -28,15 +28,23 @@ export const colors = {
  */
 export const scheme = {
   primary: '#6750A4',
-  onPrimary: '#FFFFFF',
-  surface: '#FEF7FF',
   background: '#FEF7FF',
   onSurface: '#1D1B20',
   error: '#B3261E',
 } as const;
 
+/**
+ * The title bars of both pages, drawn by the native stack on the phones and by the web's own
+ * title bar: a centred white bold title on blue.
+ */
+export const titleBar = {
+  backgroundColor: colors.blue500,
+  titleStyle: { ...fontStyle('bold'), color: colors.white, fontSize: 24 },
+} as const;
+
 /** A colour at an opacity, as #RRGGBBAA with the alpha rounded half away from zero (60 % → 99). */
 export function withOpacity(color: string, opacity: number): string {
-  const alpha = roundHalfAwayFromZero(255 * opacity);
+  // Math.round sends halves up, which is away from zero for an alpha of 0 to 255.
+  const alpha = Math.round(255 * opacity);
   return color + alpha.toString(16).toUpperCase().padStart(2, '0');
 }

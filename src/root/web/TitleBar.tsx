@@ -9,10 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { fontStyle } from '@/ui/fontFamilies';
+import { moveFocusTo } from '@/ui/focus';
 import { MaterialIcon } from '@/ui/MaterialIcon';
-import { moveFocusTo } from '@/ui/moveFocus';
-import { colors, scheme } from '@/ui/theme';
+import { scheme, titleBar } from '@/ui/theme';
 
 export type TitleBarProps = Readonly<{
   title: string;
@@ -79,7 +78,7 @@ export function TitleBar({ title, back, focusOnOpen = false }: TitleBarProps) {
 
 const styles = StyleSheet.create({
   bar: {
-    backgroundColor: colors.blue500,
+    backgroundColor: titleBar.backgroundColor,
   },
   row: {
     height: BAR_HEIGHT,
@@ -88,9 +87,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: BACK_ICON_LEFT + ICON_SIZE + 16,
   },
   title: {
-    ...fontStyle('bold'),
-    color: colors.white,
-    fontSize: 24,
+    ...titleBar.titleStyle,
     textAlign: 'center',
   },
   back: {

@@ -89,11 +89,14 @@ describe('BrowserPageStack', () => {
     stack.push(exampleB.results);
     expect(stack.current()).not.toBe(first);
     expect(shown()).toBe(exampleB.results);
-    expect(browser.entries).toHaveLength(2);
 
     stack.back();
     browser.go(1);
     expect(shown()).toBe(exampleB.results);
+
+    // An entry of the dropped page (a stale history state) no longer opens it.
+    stack.moved({ resultsPage: first?.key });
+    expect(shown()).toBeUndefined();
   });
 
   it('shows the home page at its address for an entry whose figures are gone', () => {

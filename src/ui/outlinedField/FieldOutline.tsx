@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { type FieldOutlineProps, outlineStrokes, unmeasuredOutlineStyle } from './fieldGeometry';
+import { type FieldOutlineProps, outlineStrokes, unmeasuredOutlineStyle } from './outlineStrokes';
 import { colors } from '../theme';
 
 /**

@@ -1,7 +1,7 @@
 import { type CSSProperties, memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { type FieldOutlineProps, outlineStrokes, unmeasuredOutlineStyle } from './fieldGeometry';
+import { type FieldOutlineProps, outlineStrokes, unmeasuredOutlineStyle } from './outlineStrokes';
 import { colors } from '../theme';
 
 /**

@@ -5,14 +5,10 @@ import {
   FLOATING_LABEL_LEFT,
   FLOATING_LABEL_SCALE,
   FLOATING_LABEL_TOP,
-  type FloatingLabelProps,
-  LABEL_FONT_SIZE,
   LABEL_INSET,
-  LABEL_LINE_HEIGHT,
   RESTING_LABEL_TOP,
 } from './fieldGeometry';
-import { fontStyle } from '../fontFamilies';
-import { colors } from '../theme';
+import { type FloatingLabelProps, labelTextStyle } from './floatingLabelStyle';
 
 /**
  * The field's label on iOS and Android: it rests inside the field and floats up into the
@@ -72,14 +68,5 @@ function floatingLabelStyle(float: Animated.Value, labelWidth: number) {
 }
 
 const styles = StyleSheet.create({
-  label: {
-    ...fontStyle('regular'),
-    position: 'absolute',
-    pointerEvents: 'none',
-    left: LABEL_INSET,
-    top: 0,
-    color: colors.white,
-    fontSize: LABEL_FONT_SIZE,
-    lineHeight: LABEL_LINE_HEIGHT,
-  },
+  label: labelTextStyle,
 });

@@ -9,12 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import {
-  FIELD_HEIGHT,
-  FLOATING_LABEL_SCALE,
-  LABEL_GAP_PADDING,
-  LABEL_INSET,
-} from './fieldGeometry';
+import { FIELD_HEIGHT, LABEL_INSET, labelGapWidth } from './fieldGeometry';
 import { FieldOutline } from './FieldOutline';
 import { FloatingLabel } from './FloatingLabel';
 import { fontStyle } from '../fontFamilies';
@@ -67,8 +62,7 @@ export function OutlinedTextField({
   useTextTypedBeforeStart(input, value, inputProps.onChangeText, () => setFocused(true));
 
   const borderColor = message === undefined ? colors.white : colors.red500;
-  const gapWidth =
-    floating && labelWidth > 0 ? labelWidth * FLOATING_LABEL_SCALE + 2 * LABEL_GAP_PADDING : 0;
+  const gapWidth = labelGapWidth(labelWidth, floating);
 
   return (
     <View style={styles.container}>

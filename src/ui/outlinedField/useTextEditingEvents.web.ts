@@ -3,16 +3,22 @@ import type { TextInputInstance } from 'react-native';
 
 import type { TextEditing, TextEditingEvents } from './textEditingEvents';
 
-type HistoryStep = 'onUndo' | 'onRedo';
+export type HistoryStep = 'onUndo' | 'onRedo';
+
+/** The parts of a key press that decide whether it undoes or redoes. */
+export type HistoryKey = Pick<
+  KeyboardEvent,
+  'key' | 'code' | 'ctrlKey' | 'metaKey' | 'shiftKey' | 'altKey'
+>;
 
 /** The key by its letter on Latin layouts, else by where it sits (Ctrl+Я is Ctrl+Z). */
-function letterOf(event: KeyboardEvent): string {
+function letterOf(event: HistoryKey): string {
   if (/^[a-z]$/i.test(event.key)) return event.key.toLowerCase();
   return event.code.startsWith('Key') ? event.code.slice(3).toLowerCase() : '';
 }
 
 /** Ctrl+Z or Cmd+Z undoes; Ctrl+Shift+Z, Cmd+Shift+Z and Ctrl+Y redo. */
-function historyStepOfKey(event: KeyboardEvent): HistoryStep | undefined {
+export function historyStepOfKey(event: HistoryKey): HistoryStep | undefined {
   if (event.altKey || !(event.ctrlKey || event.metaKey)) return undefined;
   const letter = letterOf(event);
   if (letter === 'z') return event.shiftKey ? 'onRedo' : 'onUndo';

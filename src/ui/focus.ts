@@ -7,3 +7,8 @@ import { AccessibilityInfo, type HostInstance } from 'react-native';
 export function moveFocusTo(target: HostInstance | null): void {
   if (target !== null) AccessibilityInfo.sendAccessibilityEvent(target, 'focus');
 }
+
+/** Phones move the focus to a button only from a keyboard or a screen reader: always shown. */
+export function isFocusVisible(_target: unknown): boolean {
+  return true;
+}

@@ -1,18 +1,19 @@
 // Starts the Expo dev server for the web (offline, on a free port), takes the app in
 // Chromium through home, validation, typing, the spinner, the results and back, and prints
 // every console error and warning and uncaught page error it saw; exits 1 if there was any.
-// Usage: tsx scripts/check-dev-console.ts (npm run check:dev-console).
+// The browser test console.e2e.ts checks the same flow on the web export.
+// Usage: tsx e2e/check-dev-console.ts (npm run check:dev-console).
 import { type ChildProcess, spawn } from 'node:child_process';
 import { once } from 'node:events';
 import { createServer } from 'node:net';
 
-import { chromium, type ConsoleMessage, type Page } from 'playwright-core';
+import type { ConsoleMessage, Page } from 'playwright-core';
 
-import { exampleA } from '../e2e/support/examples';
-import { calculateButton, field, spinner, typeKeys } from '../e2e/support/homePage';
-import { resultsHeading, titleBarBack } from '../e2e/support/resultsPage';
-import { chromiumArgs, findChromium } from './chromium';
-import { expoEnv } from './expoCli';
+import { expoEnv } from '../scripts/expoCli';
+import { launchBrowser, newAppContext, phone } from './support/browser';
+import { exampleA } from './support/examples';
+import { calculateButton, field, spinner, typeKeys } from './support/homePage';
+import { resultsHeading, titleBarBack } from './support/resultsPage';
 
 /** The first bundle is built on the first request: minutes on a busy machine. */
 const firstLoadTimeoutMs = 5 * 60_000;
@@ -81,7 +82,7 @@ async function runFlow(page: Page, url: string): Promise<void> {
   await calculateButton(page).tap();
   await spinner(page).waitFor();
   await resultsHeading(page).waitFor();
-  await (await titleBarBack(page)).tap();
+  await titleBarBack(page).tap();
   await field(page, 'ICE Price').waitFor();
 }
 
@@ -95,18 +96,9 @@ async function main(): Promise<void> {
   const problems: string[] = [];
   try {
     await serverAnswers(url, child);
-    const browser = await chromium.launch({
-      executablePath: findChromium(),
-      headless: true,
-      args: [...chromiumArgs],
-    });
+    const browser = await launchBrowser();
     try {
-      const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
-        isMobile: true,
-        hasTouch: true,
-      });
-      context.setDefaultTimeout(60_000);
+      const context = await newAppContext(browser, phone.options);
       const page = await context.newPage();
       page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
       page.on('console', (message) => {

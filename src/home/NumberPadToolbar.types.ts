@@ -1,0 +1,3 @@
+import type { FieldFocusChain } from './useFieldFocusChain';
+
+export type NumberPadToolbarProps = Readonly<{ focusChain: FieldFocusChain }>;
