@@ -6,6 +6,7 @@ import { KeyboardAccessoryBar } from '@/ui/KeyboardAccessoryBar';
 import { OutlinedTextField } from '@/ui/outlinedField/OutlinedTextField';
 
 import { type FieldValueStore, useFieldValue } from './fieldValueStore';
+import { spokenFieldName } from './spokenFieldName';
 import { unitAffixes } from './unitAffixes';
 import { useAmountEditing } from './useAmountEditing';
 
@@ -63,6 +64,7 @@ export function AmountField({
       <OutlinedTextField
         ref={ref}
         label={label}
+        accessibleName={spokenFieldName(label, unitText)}
         prefix={prefix}
         suffix={suffix}
         message={message}

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Platform, StyleSheet, TextInput } from 'react-native';
+import { AccessibilityInfo, Platform, StyleSheet, TextInput } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { exampleA } from '@/cost/examples.fixture';
@@ -22,10 +22,26 @@ const exampleATexts: Record<AmountKey, string> = {
   electricityCost: '8',
 };
 
-const field = (label: string) => screen.getByLabelText(label);
+/** What a screen reader calls each field: its label and its unit as they are said. */
+const spokenNames: Record<string, string> = {
+  'ICE Price': 'ICE Price, rupees',
+  'Fuel Price': 'Fuel Price, rupees per liter',
+  Mileage: 'Mileage, km/l',
+  'Annual Run': 'Annual Run, km',
+  'EV Price': 'EV Price, rupees',
+  'Battery Capacity': 'Battery Capacity, kWh',
+  'Range ': 'Range, km',
+  'Electricity Cost ': 'Electricity Cost, rupees per kWh',
+};
+const names = labels.map((label) => spokenNames[label]);
+
+const field = (label: string) => screen.getByLabelText(spokenNames[label]);
 const calculateButton = () => screen.queryByRole('button', { name: 'Calculate Results' });
 const spinner = () => screen.queryByLabelText('Calculating results');
-const messages = () => screen.queryAllByRole('alert').map((alert) => alert.props.children);
+/** The messages shown under the fields, in screen order. */
+const messages = () => screen.queryAllByText(/^Enter /).map((message) => message.props.children);
+/** Each field's message as a screen reader reads it with the field: its hint. */
+const hints = () => labels.map((label) => field(label).props.accessibilityHint);
 
 async function fill(texts: Partial<Record<AmountKey, string>>) {
   for (const [key, text] of Object.entries(texts)) {
@@ -89,7 +105,9 @@ describe('HomeScreen', () => {
       const card = within(screen.getByLabelText(name));
       expect(card.getByText(title)).toBeOnTheScreen();
       expect(card.getByText(subtitle)).toBeOnTheScreen();
-      for (const label of cardLabels) expect(card.getByLabelText(label)).toBeOnTheScreen();
+      for (const label of cardLabels) {
+        expect(card.getByLabelText(spokenNames[label])).toBeOnTheScreen();
+      }
     }
     for (const label of labels) expect(field(label)).toHaveDisplayValue('');
     expect(screen.getByText('Developed by Tolvenar')).toBeOnTheScreen();
@@ -99,6 +117,7 @@ describe('HomeScreen', () => {
     const { push } = await renderHome();
     await press();
     expect(messages()).toEqual(labels.map((label) => `Enter ${label}`));
+    expect(hints()).toEqual(labels.map((label) => `Enter ${label}`));
     expect(spinner()).not.toBeOnTheScreen();
     await waitForTimer();
     expect(push).not.toHaveBeenCalled();
@@ -109,7 +128,50 @@ describe('HomeScreen', () => {
     await fill({ ...exampleATexts, annualRun: '' });
     await press();
     expect(messages()).toEqual(['Enter Annual Run']);
+    expect(hints()).toEqual(
+      labels.map((label) => (label === 'Annual Run' ? 'Enter Annual Run' : undefined)),
+    );
     expect(spinner()).not.toBeOnTheScreen();
+  });
+
+  describe('after a refused press', () => {
+    beforeEach(() => {
+      jest.mocked(TextInput.prototype.focus).mockClear();
+      jest.mocked(AccessibilityInfo.announceForAccessibility).mockClear();
+    });
+
+    it.each<[string, Partial<Record<AmountKey, string>>, string, string]>([
+      ['every field empty', {}, 'ICE Price, rupees', '8 fields need a value'],
+      [
+        'only two fields empty',
+        { ...exampleATexts, fuelPrice: '', range: '' },
+        'Fuel Price, rupees per liter',
+        '2 fields need a value',
+      ],
+      ['one field empty', { ...exampleATexts, range: '' }, 'Range, km', 'Enter Range '],
+    ])(
+      'with %s, goes to the first such field and says once what is missing',
+      async (_case, texts, focused, said) => {
+        await renderHome();
+        await fill(texts);
+        await press();
+        expect(inputsCalled('focus')).toEqual([focused]);
+        expect(jest.mocked(AccessibilityInfo.announceForAccessibility).mock.calls).toEqual([
+          [said],
+        ]);
+      },
+    );
+  });
+
+  it('moves the screen reader to the spinner while the button is gone', async () => {
+    await renderHome();
+    await fill(exampleATexts);
+    jest.mocked(AccessibilityInfo.sendAccessibilityEvent).mockClear();
+    await press();
+    const focused = jest.mocked(AccessibilityInfo.sendAccessibilityEvent).mock.calls;
+    expect(focused).toHaveLength(1);
+    expect(focused[0][1]).toBe('focus');
+    expect(spinner()).toBeOnTheScreen();
   });
 
   it('keeps a message while the field is filled, until the next press', async () => {
@@ -243,8 +305,8 @@ describe('HomeScreen', () => {
       async (_how, moveOn) => {
         await renderHome();
         for (let index = 0; index < labels.length; index++) await moveOn(index);
-        expect(inputsCalled('focus')).toEqual(labels.slice(1));
-        expect(inputsCalled('blur')).toEqual([labels.at(-1)]);
+        expect(inputsCalled('focus')).toEqual(names.slice(1));
+        expect(inputsCalled('blur')).toEqual([names.at(-1)]);
       },
     );
   });

@@ -3,6 +3,7 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FittedText } from '@/ui/FittedText';
+import { headingProps } from '@/ui/headingProps';
 import type { PicturePath } from '@/ui/pictures';
 import { useScreenLayout } from '@/ui/screenLayout';
 import { colors, withOpacity } from '@/ui/theme';
@@ -50,7 +51,13 @@ const CardHeading = memo(function CardHeading({
 }: Pick<VehicleCardProps, 'title' | 'subtitle' | 'picturePath'>) {
   return (
     <>
-      <FittedText weight="bold" size={22} color={colors.white} style={styles.title}>
+      <FittedText
+        weight="bold"
+        size={22}
+        color={colors.white}
+        style={styles.title}
+        {...headingProps(2)}
+      >
         {title}
       </FittedText>
       <CarPicture path={picturePath} />

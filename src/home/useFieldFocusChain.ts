@@ -8,6 +8,8 @@ export type FieldFocusChain = Readonly<{
   refs: Readonly<Record<AmountKey, (input: TextInput | null) => void>>;
   /** Moves the focus on to the next field in screen order; none after the last field. */
   next: Readonly<Record<AmountKey, (() => void) | undefined>>;
+  /** Puts the focus in one field. */
+  focus: (key: AmountKey) => void;
 }>;
 
 function makeFocusChain(): FieldFocusChain {
@@ -20,7 +22,8 @@ function makeFocusChain(): FieldFocusChain {
     const following = amountFields[amountFields.findIndex((field) => field.key === key) + 1];
     return following === undefined ? undefined : () => inputs.get(following.key)?.focus();
   });
-  return { refs, next };
+  const focus = (key: AmountKey) => inputs.get(key)?.focus();
+  return { refs, next, focus };
 }
 
 /** The keyboard's Enter or Next key walks the eight fields in the order they are read. */

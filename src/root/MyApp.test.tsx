@@ -17,11 +17,14 @@ jest.mock('expo-splash-screen', () => ({
 const fontsLoaded = (loaded: boolean) =>
   jest.mocked(useFonts).mockReturnValue([loaded, null] as ReturnType<typeof useFonts>);
 
+/** A field by its label: screen readers hear the label, then the unit. */
+const fieldName = (label: string) => new RegExp(`^${label.trim()}, `);
+
 const exampleATexts = ['1000000', '100', '15', '12000', '1500000', '30', '300', '8'];
 
 async function calculateExampleA() {
   for (const [i, { label }] of amountFields.entries()) {
-    await fireEvent.changeText(screen.getByLabelText(label), exampleATexts[i]);
+    await fireEvent.changeText(screen.getByLabelText(fieldName(label)), exampleATexts[i]);
   }
   await fireEvent.press(screen.getByRole('button', { name: 'Calculate Results' }));
   await act(async () => {
@@ -43,7 +46,7 @@ describe(`MyApp on ${Platform.OS}`, () => {
 
     fontsLoaded(true);
     await rerender(<MyApp />);
-    expect(screen.getByLabelText('ICE Price')).toBeOnTheScreen();
+    expect(screen.getByLabelText(fieldName('ICE Price'))).toBeOnTheScreen();
     expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
   });
 
@@ -72,6 +75,6 @@ describe(`MyApp on ${Platform.OS}`, () => {
       jest.runOnlyPendingTimers();
     });
     expect(screen.queryByLabelText('Annual Running Cost: ₹80,000')).not.toBeOnTheScreen();
-    expect(screen.getByLabelText('ICE Price')).toHaveDisplayValue('10,00,000');
+    expect(screen.getByLabelText(fieldName('ICE Price'))).toHaveDisplayValue('10,00,000');
   });
 });

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { fontStyle } from '@/ui/fontFamilies';
+import { headingProps } from '@/ui/headingProps';
 import { MaterialIcon } from '@/ui/MaterialIcon';
 import { moveFocusTo } from '@/ui/moveFocus';
 import { colors, scheme } from '@/ui/theme';
@@ -62,7 +63,7 @@ export function TitleBar({ title, back, focusOnOpen = false }: TitleBarProps) {
         ) : null}
         <TitleText
           ref={heading}
-          role="heading"
+          {...headingProps(1)}
           numberOfLines={1}
           tabIndex={focusOnOpen ? -1 : undefined}
           style={styles.title}
