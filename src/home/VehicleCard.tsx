@@ -25,7 +25,7 @@ export type VehicleCardProps = Readonly<{
 export function VehicleCard({ title, subtitle, picturePath, color, children }: VehicleCardProps) {
   const { compact } = useScreenLayout();
   return (
-    <View style={styles.card} role="group" aria-label={title.trim()}>
+    <View style={styles.card} role="group" aria-label={title.trim()} {...forcedColoursFrame}>
       <LinearGradient
         colors={[withOpacity(color, 0.6), color]}
         start={{ x: 0, y: 0 }}
@@ -67,6 +67,9 @@ const CardHeading = memo(function CardHeading({
     </>
   );
 });
+
+/** Marks the card for the web page's forced-colours rule, which draws its edge. */
+const forcedColoursFrame = { dataSet: { forcedFrame: '' } } as object;
 
 const styles = StyleSheet.create({
   card: {

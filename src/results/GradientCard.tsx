@@ -26,7 +26,7 @@ export function GradientCard({ title, icon, gradient, children }: GradientCardPr
   const [headerWidth, setHeaderWidth] = useState<number | undefined>(undefined);
   const titleWidth = headerWidth === undefined ? undefined : headerWidth - ICON_SIZE - ICON_GAP;
   return (
-    <View style={styles.card} role="region" aria-label={title}>
+    <View style={styles.card} role="region" aria-label={title} {...forcedColoursFrame}>
       <LinearGradient
         colors={gradient}
         start={{ x: 0, y: 0 }}
@@ -54,6 +54,9 @@ export function GradientCard({ title, icon, gradient, children }: GradientCardPr
     </View>
   );
 }
+
+/** Marks the card for the web page's forced-colours rule, which draws its edge. */
+const forcedColoursFrame = { dataSet: { forcedFrame: '' } } as object;
 
 const styles = StyleSheet.create({
   card: {

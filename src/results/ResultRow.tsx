@@ -1,11 +1,10 @@
-import { useState } from 'react';
-import { type LayoutChangeEvent, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
-import { readTextSpacing } from '@/ui/readTextSpacing';
 import { ScreenReaderText } from '@/ui/ScreenReaderText';
 import { Text } from '@/ui/Text';
 import { isSpacedOut } from '@/ui/textSpacing';
 import { colors } from '@/ui/theme';
+import { useTextSpacing } from '@/ui/useTextSpacing';
 
 /**
  * A label at the left and its value at the right, read out as one phrase. When the row is
@@ -16,7 +15,7 @@ import { colors } from '@/ui/theme';
  * words out, the label wraps onto more lines instead, so that none of it is lost.
  */
 export function ResultRow({ label, value }: Readonly<{ label: string; value: string }>) {
-  const [spacedOut, setSpacedOut] = useState(false);
+  const spacedOut = isSpacedOut(useTextSpacing());
   const phrase = `${label} ${value}`;
   // The phones read a view with a label as one element; the web reads the phrase written
   // out for screen readers, in place of the two texts drawn apart.
@@ -32,10 +31,6 @@ export function ResultRow({ label, value }: Readonly<{ label: string; value: str
         style={styles.label}
         numberOfLines={spacedOut ? undefined : 1}
         ellipsizeMode="tail"
-        onLayout={(event: LayoutChangeEvent) => {
-          const target = (event.nativeEvent as { target?: unknown }).target;
-          setSpacedOut(isSpacedOut(readTextSpacing(target)));
-        }}
         {...drawn}
       >
         {label}

@@ -4,9 +4,9 @@ import type { LayoutChangeEvent } from 'react-native';
 import type { FittedTextProps } from './FittedText';
 import { fittedFontSize, MINIMUM_FONT_SCALE, SPARE_WIDTH } from './fittedFontSize';
 import { fontStyle } from './fontFamilies';
-import { readTextSpacing } from './readTextSpacing';
 import { Text, type TextProps } from './Text';
-import { noTextSpacing, type TextSpacing } from './textSpacing';
+import type { TextSpacing } from './textSpacing';
+import { useTextSpacing } from './useTextSpacing';
 
 let measuringContext: CanvasRenderingContext2D | null | undefined;
 
@@ -63,7 +63,7 @@ export function FittedText({
   ...props
 }: FittedTextProps) {
   const [ownWidth, setOwnWidth] = useState(0);
-  const [spacing, setSpacing] = useState(noTextSpacing);
+  const spacing = useTextSpacing();
   const fontsLoaded = useFontsLoaded();
   const text = Children.toArray(children).join('');
   const availableWidth = fitWidth ?? ownWidth;
@@ -84,7 +84,6 @@ export function FittedText({
       numberOfLines={wraps ? undefined : 1}
       onLayout={(event: LayoutChangeEvent) => {
         setOwnWidth(event.nativeEvent.layout.width);
-        setSpacing(readTextSpacing((event.nativeEvent as { target?: unknown }).target));
         onLayout?.(event);
       }}
     >
