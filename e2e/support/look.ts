@@ -54,7 +54,7 @@ export function labelsAtRest(page: Page): Promise<void> {
         const layout = () =>
           Array.from(document.querySelectorAll('input'), (input) => {
             const box = input.parentElement;
-            const label = box?.querySelector(':scope > [aria-hidden="true"]');
+            const label = box?.querySelector(':scope > [data-floating-label]');
             const rect = label?.getBoundingClientRect();
             const outline = box?.querySelector(':scope > svg path')?.getAttribute('d');
             return rect ? `${rect.x},${rect.y},${rect.width},${rect.height} ${outline}` : '';
@@ -98,7 +98,7 @@ export function outlineNearLabel(input: Locator): Promise<OutlineNearLabel> {
     const box = element.parentElement;
     const svg = box?.querySelector(':scope > svg');
     const path = svg?.querySelector('path');
-    const label = box?.querySelector(':scope > [aria-hidden="true"]');
+    const label = box?.querySelector(':scope > [data-floating-label]');
     if (!svg || !path || !label) throw new Error('The field has no outline or no label');
     const origin = svg.getBoundingClientRect();
     const text = label.getBoundingClientRect();
@@ -178,6 +178,7 @@ export type DrawnPicture = Readonly<{
   width: number;
   height: number;
   objectFit: string;
+  objectPosition: string;
 }>;
 
 /**
@@ -203,6 +204,7 @@ export async function drawnPictures(page: Page): Promise<DrawnPicture[]> {
             width: box.width,
             height: box.height,
             objectFit: getComputedStyle(image).objectFit,
+            objectPosition: getComputedStyle(image).objectPosition,
           };
         });
       }),
