@@ -403,6 +403,12 @@ describe('the results page in a short window', () => {
         if (icon === null || heading === null) throw new Error(`${title} has no header`);
         expect(heading.x).toBeGreaterThan(icon.x + icon.width);
         expect(heading.y + heading.height / 2).toBeCloseTo(icon.y + icon.height / 2, -1);
+        // Shrunk only as far as the room beside the icon needs, from its own 20 pixels.
+        const fontSize = await resultCard(page, title)
+          .getByRole('heading')
+          .evaluate((element) => parseFloat(getComputedStyle(element).fontSize));
+        expect(fontSize).toBeGreaterThan(16);
+        expect(fontSize).toBeLessThanOrEqual(20);
       }
     });
   });
