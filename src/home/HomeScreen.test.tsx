@@ -6,6 +6,7 @@ import { exampleA } from '@/cost/examples.fixture';
 
 import type { HomeScreenProps } from './homeNavigation';
 import { HomeScreen } from './HomeScreen';
+import { spokenFieldName } from './spokenFieldName';
 import { CALCULATION_DELAY_MS } from './useHomeScreenState';
 import { amountFields, type AmountKey } from './vehicleCards';
 
@@ -22,17 +23,10 @@ const exampleATexts: Record<AmountKey, string> = {
   electricityCost: '8',
 };
 
-/** What a screen reader calls each field: its label and its unit as they are said. */
-const spokenNames: Record<string, string> = {
-  'ICE Price': 'ICE Price, rupees',
-  'Fuel Price': 'Fuel Price, rupees per liter',
-  Mileage: 'Mileage, km/l',
-  'Annual Run': 'Annual Run, km',
-  'EV Price': 'EV Price, rupees',
-  'Battery Capacity': 'Battery Capacity, kWh',
-  'Range ': 'Range, km',
-  'Electricity Cost ': 'Electricity Cost, rupees per kWh',
-};
+/** Each field by what a screen reader calls it: its label and unit (pinned in spokenFieldName's test). */
+const spokenNames: Record<string, string> = Object.fromEntries(
+  amountFields.map(({ label, unitText }) => [label, spokenFieldName(label, unitText)]),
+);
 const names = labels.map((label) => spokenNames[label]);
 
 const field = (label: string) => screen.getByLabelText(spokenNames[label]);
