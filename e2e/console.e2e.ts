@@ -1,7 +1,7 @@
 import { phone, sharedBrowser, tablet, withApp } from './support/browser';
 import { exampleA, shownTexts } from './support/examples';
 import { calculate, expectHomeWith } from './support/flows';
-import { calculateButton, typeKeys } from './support/homePage';
+import { calculateButton, fieldMessages, typeKeys } from './support/homePage';
 import { titleBarBack } from './support/resultsPage';
 
 const browser = sharedBrowser();
@@ -12,7 +12,7 @@ describe.each([phone, tablet])('the console on a $name', (size) => {
   it('stays clean from home through validation, the spinner and the results, and back', async () => {
     await withApp(browser(), size, async (page) => {
       await calculateButton(page).tap();
-      await page.getByRole('alert').first().waitFor();
+      await fieldMessages(page).first().waitFor();
       for (const { label, keys } of exampleA.entries) await typeKeys(page, label, keys);
       await calculate(page, exampleA.results);
       await titleBarBack(page).tap();

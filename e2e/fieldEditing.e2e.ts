@@ -7,6 +7,7 @@ import {
   field,
   type FieldLabel,
   fieldLabels,
+  fieldNames,
   typeKeys,
   wholeAmountLabels,
 } from './support/homePage';
@@ -28,14 +29,15 @@ const regroupedAfterEachKey: Readonly<Record<string, string>> = {
 describe.each(screenSizes)('editing the fields on a $name', (size) => {
   const app = sharedApp(browser, size, clearFields);
 
-  it('names each field by its label, in order, on its own card', async () => {
+  it('names each field by its label and unit, in order, on its own card', async () => {
     const namesIn = (card: string) =>
       app()
         .getByRole('group', { name: card, exact: true })
         .getByRole('textbox')
         .evaluateAll((inputs) => inputs.map((input) => input.getAttribute('aria-label')));
-    expect(await namesIn('ICE Vehicle')).toEqual(fieldLabels.slice(0, 4));
-    expect(await namesIn('EV Vehicle')).toEqual(fieldLabels.slice(4));
+    const names = fieldLabels.map((label) => fieldNames[label]);
+    expect(await namesIn('ICE Vehicle')).toEqual(names.slice(0, 4));
+    expect(await namesIn('EV Vehicle')).toEqual(names.slice(4));
   });
 
   it.each(wholeAmountLabels)(

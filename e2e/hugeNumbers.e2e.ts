@@ -4,7 +4,7 @@ import { phone, sharedBrowser, withApp } from './support/browser';
 import { exampleA } from './support/examples';
 import { calculate } from './support/flows';
 import { field, messagesUnderFields, typeKeys } from './support/homePage';
-import { readResultCards, resultCards, resultsHeading } from './support/resultsPage';
+import { readResultCards, resultCards, resultRows, resultsHeading } from './support/resultsPage';
 
 const browser = sharedBrowser();
 
@@ -26,28 +26,25 @@ type RowLayout = Readonly<{
 
 /** How each result row lays out its label and value, row by row down the page. */
 function rowLayouts(page: Page): Promise<RowLayout[]> {
-  return page
-    .getByRole('region')
-    .locator('[aria-label]')
-    .evaluateAll((rows) =>
-      rows.map((row) => {
-        // No destructuring: the page cannot run the helpers Babel would compile it into.
-        const label = row.children[0] as HTMLElement;
-        const value = row.children[1] as HTMLElement;
-        const rowBox = row.getBoundingClientRect();
-        const valueBox = value.getBoundingClientRect();
-        const lineHeight = parseFloat(getComputedStyle(value).lineHeight) || 24;
-        return {
-          name: row.getAttribute('aria-label') ?? '',
-          labelShown: label.getBoundingClientRect().width,
-          labelCut: label.scrollWidth > label.clientWidth,
-          valueLines: Math.round(valueBox.height / lineHeight),
-          valueCut:
-            value.scrollWidth > value.clientWidth || value.scrollHeight > value.clientHeight,
-          insideRow: valueBox.left >= rowBox.left && valueBox.right <= rowBox.right + 0.5,
-        };
-      }),
-    );
+  return resultRows(page).evaluateAll((rows) =>
+    rows.map((row) => {
+      // No destructuring: the page cannot run the helpers Babel would compile it into.
+      const name = row.children[0] as HTMLElement;
+      const label = row.children[1] as HTMLElement;
+      const value = row.children[2] as HTMLElement;
+      const rowBox = row.getBoundingClientRect();
+      const valueBox = value.getBoundingClientRect();
+      const lineHeight = parseFloat(getComputedStyle(value).lineHeight) || 24;
+      return {
+        name: name.textContent ?? '',
+        labelShown: label.getBoundingClientRect().width,
+        labelCut: label.scrollWidth > label.clientWidth,
+        valueLines: Math.round(valueBox.height / lineHeight),
+        valueCut: value.scrollWidth > value.clientWidth || value.scrollHeight > value.clientHeight,
+        insideRow: valueBox.left >= rowBox.left && valueBox.right <= rowBox.right + 0.5,
+      };
+    }),
+  );
 }
 
 describe('numbers beyond what the app can count, on a phone', () => {

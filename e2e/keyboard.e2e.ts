@@ -4,11 +4,13 @@ import { phone, sharedBrowser, withApp } from './support/browser';
 import { eventually } from './support/eventually';
 import { exampleA } from './support/examples';
 import { calculate } from './support/flows';
-import { calculateButton, field, fieldLabels } from './support/homePage';
-import { gradientColours } from './support/look';
+import { calculateButton, field, fieldLabels, fieldNames } from './support/homePage';
+import { gradientColours, saveScreenshot } from './support/look';
 import { titleBarBack } from './support/resultsPage';
 
 const browser = sharedBrowser();
+
+const fieldNameList = fieldLabels.map((label) => fieldNames[label]);
 
 /** The focused element, by its accessible name or its text; "body" when nothing has focus. */
 function focusedName(page: Page): Promise<string> {
@@ -47,9 +49,12 @@ function contrast(a: string, b: string): number {
   return (light + 0.05) / (dark + 0.05);
 }
 
-type FieldFocusLook = Readonly<{ outlineWidth: string; ring: string | undefined }>;
+const white = 'rgb(255, 255, 255)';
+const red = 'rgb(244, 67, 54)';
 
-/** The field outline's stroke width and the colour of its focus ring, if one is drawn. */
+type FieldFocusLook = Readonly<{ outline: string; outlineWidth: string; ring: string | undefined }>;
+
+/** The field outline's colour and stroke width and its focus ring's colour, if it has one. */
 function fieldFocusLook(input: Locator): Promise<FieldFocusLook> {
   return input.evaluate((element) => {
     let box = element.parentElement;
@@ -59,6 +64,7 @@ function fieldFocusLook(input: Locator): Promise<FieldFocusLook> {
     const outline = paths?.[0];
     const ring = paths?.[1];
     return {
+      outline: outline ? getComputedStyle(outline).stroke : '',
       outlineWidth: outline ? getComputedStyle(outline).strokeWidth : '',
       ring: ring ? getComputedStyle(ring).stroke : undefined,
     };
@@ -74,7 +80,7 @@ describe('the keyboard on a phone', () => {
       expect(hints).toEqual([...Array(7).fill('next'), 'done']);
 
       await field(page, 'ICE Price').focus();
-      expect(await focusAfterEach(page, 'Enter', 8)).toEqual([...fieldLabels.slice(1), 'body']);
+      expect(await focusAfterEach(page, 'Enter', 8)).toEqual([...fieldNameList.slice(1), 'body']);
     });
   });
 
@@ -82,37 +88,70 @@ describe('the keyboard on a phone', () => {
     await withApp(browser(), phone, async (page) => {
       await field(page, 'ICE Price').focus();
       expect(await focusAfterEach(page, 'Tab', 8)).toEqual([
-        ...fieldLabels.slice(1),
+        ...fieldNameList.slice(1),
         'Calculate Results',
       ]);
     });
   });
 
-  it('marks the focused field and the focused button clearly on either card', async () => {
+  it('rings a field and the button reached by the keyboard, clearly on either card', async () => {
     await withApp(browser(), phone, async (page) => {
       const cardColours = [
         ...(await gradientColours(page.getByRole('group', { name: 'ICE Vehicle', exact: true }))),
         ...(await gradientColours(page.getByRole('group', { name: 'EV Vehicle', exact: true }))),
       ];
-      for (const label of fieldLabels) {
+      await field(page, 'ICE Price').tap();
+      for (const label of fieldLabels.slice(1)) {
+        await page.keyboard.press('Tab');
         const input = field(page, label);
-        await input.focus();
         const look = await fieldFocusLook(input);
-        expect(look.outlineWidth).toBe('2px');
+        // The outline keeps its own white, twice as wide; the ring is inside it.
+        expect(look).toMatchObject({ outline: white, outlineWidth: '2px' });
         if (look.ring === undefined) throw new Error(`${label} shows no focus ring`);
         for (const colour of cardColours) expect(contrast(look.ring, colour)).toBeGreaterThan(3);
-        await input.blur();
-        expect(await fieldFocusLook(input)).toEqual({ outlineWidth: '1px', ring: undefined });
+        if (label === 'Mileage') await saveScreenshot(page, 'a11y-keyboard-focus');
       }
-
-      await field(page, 'Electricity Cost ').focus();
       await page.keyboard.press('Tab');
+      expect(await fieldFocusLook(field(page, 'Electricity Cost '))).toEqual({
+        outline: white,
+        outlineWidth: '1px',
+        ring: undefined,
+      });
       const ring = await calculateButton(page).evaluate((button) => {
         const style = getComputedStyle(button);
         return { style: style.outlineStyle, width: parseFloat(style.outlineWidth) };
       });
       expect(ring.style).toBe('solid');
       expect(ring.width).toBeGreaterThanOrEqual(2);
+    });
+  });
+
+  it('draws a tapped field with its plain outline only, white or red, and no ring', async () => {
+    await withApp(browser(), phone, async (page) => {
+      await field(page, 'Mileage').tap();
+      expect(await fieldFocusLook(field(page, 'Mileage'))).toEqual({
+        outline: white,
+        outlineWidth: '2px',
+        ring: undefined,
+      });
+      await saveScreenshot(page, 'a11y-tap-focus');
+      // After an empty press the focus moves to the first field, which shows its message.
+      await calculateButton(page).tap();
+      await expectFocusOn(page, fieldNames['ICE Price']);
+      expect(await fieldFocusLook(field(page, 'ICE Price'))).toEqual({
+        outline: red,
+        outlineWidth: '2px',
+        ring: undefined,
+      });
+      await field(page, 'Fuel Price').tap();
+      expect(await fieldFocusLook(field(page, 'Fuel Price'))).toEqual({
+        outline: red,
+        outlineWidth: '2px',
+        ring: undefined,
+      });
+      // Tab from a tapped field counts as the keyboard again.
+      await page.keyboard.press('Tab');
+      expect((await fieldFocusLook(field(page, 'Mileage'))).ring).toBeDefined();
     });
   });
 

@@ -81,17 +81,26 @@ describe('the car pictures', () => {
     },
   );
 
-  it.each(lookSizes)('keep their shape within 140 pixels of height on a $name', async (size) => {
-    await withApp(browser(), size, async (page) => {
-      for (const { width, height } of await drawnPictures(page)) {
-        expect(height).toBeLessThanOrEqual(140);
-        // The box is the picture's own shape, or as wide as the card with the picture at
-        // its full 140 pixels; either way the drawn picture is never stretched.
-        if (height < 140) expect(width / height).toBeCloseTo(200 / 140, 1);
-        else expect(width).toBeGreaterThanOrEqual(200);
-      }
-    });
-  });
+  it.each(lookSizes)(
+    'sit in a box 140 pixels high across the card on a $name, contained and centred',
+    async (size) => {
+      await withApp(browser(), size, async (page) => {
+        const pictures = await drawnPictures(page);
+        const cards = [iceCard(page), evCard(page)];
+        for (const [i, { width, height, objectFit, objectPosition }] of pictures.entries()) {
+          expect(height).toBe(140);
+          expect({ objectFit, objectPosition }).toEqual({
+            objectFit: 'contain',
+            objectPosition: '50% 50%',
+          });
+          // As wide as the card inside its margins, whatever the card's width.
+          const card = await horizontalBox(cards[i]);
+          expect(card.width - width).toBeGreaterThanOrEqual(16);
+          expect(card.width - width).toBeLessThanOrEqual(24);
+        }
+      });
+    },
+  );
 });
 
 describe('the colour scheme', () => {

@@ -8,6 +8,7 @@ import {
   field,
   type FieldLabel,
   fieldLabels,
+  fieldMessages,
   messagesUnderFields,
   outlineColour,
   pathOf,
@@ -55,7 +56,7 @@ describe.each(screenSizes)('checking the fields on a $name', (size) => {
       // Typing and clearing a field says nothing until the button is pressed.
       await typeKeys(page, 'Mileage', '5');
       await page.keyboard.press('Backspace');
-      expect(await page.getByRole('alert').count()).toBe(0);
+      expect(await fieldMessages(page).count()).toBe(0);
 
       await calculateButton(page).tap();
       const everyField = byField((label) => `Enter ${label}`);
@@ -80,7 +81,7 @@ describe.each(screenSizes)('checking the fields on a $name', (size) => {
       for (const { label, shown } of exampleA.entries) await field(page, label).fill(shown);
       await calculateButton(page).tap();
       await spinner(page).waitFor();
-      expect(await page.getByRole('alert').count()).toBe(0);
+      expect(await fieldMessages(page).count()).toBe(0);
       expect(await outlines(page)).toEqual(byField(() => white));
     });
   });
@@ -147,7 +148,7 @@ describe.each(screenSizes)('checking the fields on a $name', (size) => {
         // Every field holds a text at the press, so the wait starts…
         await calculateButton(page).tap();
         await spinner(page).waitFor();
-        expect(await page.getByRole('alert').count()).toBe(0);
+        expect(await fieldMessages(page).count()).toBe(0);
         if (duringWait) await enter();
 
         // …but when it is over, one of them cannot be read.

@@ -25,8 +25,25 @@ export const wholeAmountLabels: readonly FieldLabel[] = [
 
 export type FieldTexts = Readonly<Record<FieldLabel, string>>;
 
+/** What a screen reader calls each field: its label, then its unit as a person says it. */
+export const fieldNames: Readonly<Record<FieldLabel, string>> = {
+  'ICE Price': 'ICE Price, rupees',
+  'Fuel Price': 'Fuel Price, rupees per liter',
+  Mileage: 'Mileage, km/l',
+  'Annual Run': 'Annual Run, km',
+  'EV Price': 'EV Price, rupees',
+  'Battery Capacity': 'Battery Capacity, kWh',
+  'Range ': 'Range, km',
+  'Electricity Cost ': 'Electricity Cost, rupees per kWh',
+};
+
 export function field(page: Page, label: FieldLabel): Locator {
-  return page.getByRole('textbox', { name: label, exact: true });
+  return page.getByRole('textbox', { name: fieldNames[label], exact: true });
+}
+
+/** The validation messages on the page, wherever they are. */
+export function fieldMessages(page: Page): Locator {
+  return page.getByText(/^Enter /);
 }
 
 export function calculateButton(page: Page): Locator {
@@ -85,27 +102,25 @@ export async function retypeField(page: Page, label: FieldLabel, keys: string): 
   await typeKeys(page, label, keys);
 }
 
-/** The validation message shown right under the field, if any (its exact text). */
+/**
+ * The validation message the field is described by, if any (its exact text), provided it
+ * is shown right under the field.
+ */
 async function messageUnder(page: Page, label: FieldLabel): Promise<string | undefined> {
-  const box = await field(page, label).boundingBox();
-  if (box === null) throw new Error(`The ${label.trim()} field is not on screen`);
-  const messages = await page.getByRole('alert').evaluateAll((elements) =>
-    elements.map((element) => {
-      const rect = element.getBoundingClientRect();
-      return { text: element.textContent ?? '', left: rect.left, right: rect.right, top: rect.top };
-    }),
-  );
-  const fieldBottom = box.y + box.height;
-  const below = messages
-    .filter(
-      (message) =>
-        message.top >= fieldBottom - 1 &&
-        message.top - fieldBottom < 24 &&
-        message.left < box.x + box.width &&
-        message.right > box.x,
-    )
-    .sort((a, b) => a.top - b.top);
-  return below[0]?.text;
+  const described = await field(page, label).evaluate((input) => {
+    const id = input.getAttribute('aria-describedby');
+    const message = id === null ? null : document.getElementById(id);
+    if (message === null) return undefined;
+    const field = input.getBoundingClientRect();
+    const rect = message.getBoundingClientRect();
+    return {
+      text: message.textContent ?? '',
+      under: rect.top >= field.bottom - 1 && rect.top - field.bottom < 24,
+    };
+  });
+  if (described === undefined) return undefined;
+  if (!described.under) throw new Error(`The ${label.trim()} message is not under its field`);
+  return described.text;
 }
 
 export async function messagesUnderFields(
@@ -140,7 +155,7 @@ export function affixesBeside(page: Page, label: FieldLabel): Promise<Affixes> {
         beforeInput = false;
         continue;
       }
-      if (sibling.getAttribute('aria-hidden') === 'true' || sibling.tagName === 'svg') continue;
+      if (sibling.hasAttribute('data-floating-label') || sibling.tagName === 'svg') continue;
       texts[beforeInput ? 'before' : 'after'] += sibling.textContent ?? '';
     }
     return texts;

@@ -54,7 +54,7 @@ export function labelsAtRest(page: Page): Promise<void> {
         const layout = () =>
           Array.from(document.querySelectorAll('input'), (input) => {
             const box = input.parentElement;
-            const label = box?.querySelector(':scope > [aria-hidden="true"]:not(svg)');
+            const label = box?.querySelector(':scope > [data-floating-label]');
             const rect = label?.getBoundingClientRect();
             const outline = box?.querySelector(':scope > svg path')?.getAttribute('d');
             return rect ? `${rect.x},${rect.y},${rect.width},${rect.height} ${outline}` : '';
@@ -100,8 +100,8 @@ export function outlineNearLabel(input: Locator): Promise<OutlineNearLabel> {
     const box = element.parentElement;
     const svg = box?.querySelector(':scope > svg');
     const path = svg?.querySelector('path');
-    // The label, not the outline's SVG, which screen readers skip as well.
-    const label = box?.querySelector(':scope > [aria-hidden="true"]:not(svg)');
+    // The label, not the outline's SVG.
+    const label = box?.querySelector(':scope > [data-floating-label]');
     if (!svg || !path || !label) throw new Error('The field has no outline or no label');
     const origin = svg.getBoundingClientRect();
     const text = label.getBoundingClientRect();
@@ -182,6 +182,7 @@ export type DrawnPicture = Readonly<{
   width: number;
   height: number;
   objectFit: string;
+  objectPosition: string;
 }>;
 
 /**
@@ -207,6 +208,7 @@ export async function drawnPictures(page: Page): Promise<DrawnPicture[]> {
             width: box.width,
             height: box.height,
             objectFit: getComputedStyle(image).objectFit,
+            objectPosition: getComputedStyle(image).objectPosition,
           };
         });
       }),

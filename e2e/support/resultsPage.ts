@@ -8,7 +8,7 @@ export const cardTitles = [
 
 export type CardTitle = (typeof cardTitles)[number];
 
-/** Each card's rows, each as its accessible name: label, a space, value. */
+/** Each card's rows, each as a screen reader reads it: label, a space, value. */
 export type ResultCards = Readonly<Record<CardTitle, readonly string[]>>;
 
 /** The six figures as the results page writes them, in reading order. */
@@ -45,16 +45,29 @@ export function titleBarBack(page: Page): Locator {
 
 export type ShownRow = Readonly<{ name: string; text: string }>;
 
-/** The rows of one card: accessible name, and the text on screen with its spacing evened out. */
+/** The rows of the page, or of one card. */
+export function resultRows(area: Page | Locator): Locator {
+  return area.locator('[data-testid="result-row"]');
+}
+
+/**
+ * The rows of one card: what a screen reader reads (the phrase written out for it), and the
+ * text drawn on screen with its spacing evened out.
+ */
 function readRows(page: Page, title: CardTitle): Promise<ShownRow[]> {
-  return resultCard(page, title)
-    .locator('[aria-label]')
-    .evaluateAll((rows) =>
-      rows.map((row) => ({
-        name: row.getAttribute('aria-label') ?? '',
-        text: (row as HTMLElement).innerText.replace(/\s+/g, ' ').trim(),
-      })),
-    );
+  return resultRows(resultCard(page, title)).evaluateAll((rows) =>
+    rows.map((row) => {
+      const drawn = Array.from(row.querySelectorAll(':scope > [aria-hidden="true"]'));
+      return {
+        name: row.querySelector(':scope > :not([aria-hidden])')?.textContent ?? '',
+        text: drawn
+          .map((part) => (part as HTMLElement).innerText)
+          .join(' ')
+          .replace(/\s+/g, ' ')
+          .trim(),
+      };
+    }),
+  );
 }
 
 /** Every card, in page order, with rows read as above. */

@@ -19,7 +19,11 @@ function Harness(props: Partial<AmountFieldProps>) {
   );
 }
 
-const input = (label: string) => screen.getByLabelText(label);
+/** The field by the name a screen reader gives it: its label, then its unit. */
+const input = (label: string) => screen.getByLabelText(new RegExp(`^${label.trim()}, `));
+
+/** A text on screen, whether or not screen readers read it. */
+const drawnText = (text: string) => screen.queryByText(text, { includeHiddenElements: true });
 
 /** Applies one edit the way the platform reports it: the whole edited text. */
 async function edit(label: string, editedText: string) {
@@ -94,17 +98,21 @@ describe('AmountField', () => {
 
   it('shows the rupee prefix and the unit suffix once the field holds text', async () => {
     await render(<Harness label="Fuel Price" unitText="₹/liter" isDecimal />);
-    expect(screen.queryByText('₹')).not.toBeOnTheScreen();
+    expect(drawnText('₹')).not.toBeOnTheScreen();
     await edit('Fuel Price', '100');
-    expect(screen.getByText('₹')).toBeOnTheScreen();
-    expect(screen.getByText('/liter')).toBeOnTheScreen();
+    expect(drawnText('₹')).toBeOnTheScreen();
+    expect(drawnText('/liter')).toBeOnTheScreen();
+    // The field's name says the unit; the drawn units are not read a second time.
+    expect(input('Fuel Price')).toHaveProp('accessibilityLabel', 'Fuel Price, rupees per liter');
+    expect(screen.queryByText('₹')).not.toBeOnTheScreen();
+    expect(screen.queryByText('/liter')).not.toBeOnTheScreen();
   });
 
   it('shows no prefix for a unit without a rupee sign', async () => {
     await render(<Harness label="Mileage" unitText="km/l" />);
     await edit('Mileage', '15');
-    expect(screen.queryByText('₹')).not.toBeOnTheScreen();
-    expect(screen.getByText('km/l')).toBeOnTheScreen();
+    expect(drawnText('₹')).not.toBeOnTheScreen();
+    expect(drawnText('km/l')).toBeOnTheScreen();
   });
 
   it('shows its message under the field with a red outline', async () => {
@@ -112,11 +120,15 @@ describe('AmountField', () => {
     const { rerender } = await render(
       <Harness label="Range " unitText="km" message="Enter Range " value={value} />,
     );
-    expect(screen.getByRole('alert')).toHaveTextContent('Enter Range ', { exact: true });
+    expect(screen.getByText('Enter Range ')).toHaveTextContent('Enter Range ', { exact: true });
     expect(input('Range ')).toHaveProp('aria-invalid', true);
+    // Read with the field, as its hint, rather than as an alert of its own.
+    expect(input('Range ')).toHaveProp('accessibilityHint', 'Enter Range ');
+    expect(screen.queryByRole('alert')).not.toBeOnTheScreen();
     expect(outlineArgb()).toBe(0xfff44336);
     await rerender(<Harness label="Range " unitText="km" value={value} />);
-    expect(screen.queryByRole('alert')).not.toBeOnTheScreen();
+    expect(screen.queryByText('Enter Range ')).not.toBeOnTheScreen();
+    expect(input('Range ').props.accessibilityHint).toBeUndefined();
     expect(outlineArgb()).toBe(0xffffffff);
   });
 });

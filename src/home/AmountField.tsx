@@ -5,6 +5,7 @@ import type { IndianNumberFormatter } from '@/cost';
 import { OutlinedTextField } from '@/ui/outlinedField/OutlinedTextField';
 
 import { type FieldValueStore, useFieldValue } from './fieldValueStore';
+import { spokenFieldName } from './spokenFieldName';
 import { unitAffixes } from './unitAffixes';
 import { useAmountEditing } from './useAmountEditing';
 
@@ -64,6 +65,7 @@ export function AmountField({
     <OutlinedTextField
       ref={ref}
       label={label}
+      accessibleName={spokenFieldName(label, unitText)}
       prefix={prefix}
       suffix={suffix}
       message={message}

@@ -23,6 +23,7 @@ export function CalculateButton({ onPress, ref }: CalculateButtonProps) {
       onBlur={() => setFocusShown(false)}
       accessibilityRole="button"
       accessibilityLabel="Calculate Results"
+      {...forcedColoursEdge}
       style={({ pressed }) => [styles.button, pressed && styles.pressed, focusShown && styles.ring]}
     >
       <LinearGradient
@@ -39,6 +40,9 @@ export function CalculateButton({ onPress, ref }: CalculateButtonProps) {
     </Pressable>
   );
 }
+
+/** Marks the button for the web page's forced-colours rule, which gives it an edge. */
+const forcedColoursEdge = { dataSet: { forcedEdge: '' } } as object;
 
 const styles = StyleSheet.create({
   button: {

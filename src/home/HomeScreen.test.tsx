@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Platform, StyleSheet, TextInput } from 'react-native';
+import { AccessibilityInfo, Platform, StyleSheet, TextInput } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { exampleA, typedTexts } from '@/cost/examples.fixture';
 
 import type { HomeScreenProps } from './homeNavigation';
 import { HomeScreen } from './HomeScreen';
+import { spokenFieldName } from './spokenFieldName';
 import { CALCULATION_DELAY_MS } from './useHomeScreenState';
 import { amountFields, type AmountKey } from './vehicleCards';
 
@@ -13,10 +14,19 @@ const labels = amountFields.map((field) => field.label);
 const labelOf = (key: AmountKey) => amountFields.find((field) => field.key === key)!.label;
 const exampleATexts = typedTexts(exampleA.inputs);
 
-const field = (label: string) => screen.getByLabelText(label);
+/** Each field by what a screen reader calls it: its label and unit (pinned in spokenFieldName's test). */
+const spokenNames: Record<string, string> = Object.fromEntries(
+  amountFields.map(({ label, unitText }) => [label, spokenFieldName(label, unitText)]),
+);
+const names = labels.map((label) => spokenNames[label]);
+
+const field = (label: string) => screen.getByLabelText(spokenNames[label]);
 const calculateButton = () => screen.queryByRole('button', { name: 'Calculate Results' });
 const spinner = () => screen.queryByLabelText('Calculating results');
-const messages = () => screen.queryAllByRole('alert').map((alert) => alert.props.children);
+/** The messages shown under the fields, in screen order. */
+const messages = () => screen.queryAllByText(/^Enter /).map((message) => message.props.children);
+/** Each field's message as a screen reader reads it with the field: its hint. */
+const hints = () => labels.map((label) => field(label).props.accessibilityHint);
 
 async function fill(texts: Partial<Record<AmountKey, string>>) {
   for (const [key, text] of Object.entries(texts)) {
@@ -60,6 +70,9 @@ async function renderHome(insets = noInsets) {
 
 type RenderedInput = { props: { accessibilityLabel: string } };
 
+/** What a field's focus and blur handlers get from React Native; the target is the input. */
+const focusEvent = { nativeEvent: {}, target: null };
+
 /** The label of each text input that `method` was called on, in call order. */
 function inputsCalled(method: 'focus' | 'blur'): string[] {
   const inputs = jest.mocked(TextInput.prototype[method]).mock.contexts as RenderedInput[];
@@ -80,7 +93,9 @@ describe('HomeScreen', () => {
       const card = within(screen.getByLabelText(name));
       expect(card.getByText(title)).toBeOnTheScreen();
       expect(card.getByText(subtitle)).toBeOnTheScreen();
-      for (const label of cardLabels) expect(card.getByLabelText(label)).toBeOnTheScreen();
+      for (const label of cardLabels) {
+        expect(card.getByLabelText(spokenNames[label])).toBeOnTheScreen();
+      }
     }
     for (const label of labels) expect(field(label)).toHaveDisplayValue('');
     expect(screen.getByText('Developed by Tolvenar')).toBeOnTheScreen();
@@ -90,6 +105,7 @@ describe('HomeScreen', () => {
     const { push } = await renderHome();
     await press();
     expect(messages()).toEqual(labels.map((label) => `Enter ${label}`));
+    expect(hints()).toEqual(labels.map((label) => `Enter ${label}`));
     expect(spinner()).not.toBeOnTheScreen();
     await waitForTimer();
     expect(push).not.toHaveBeenCalled();
@@ -100,7 +116,50 @@ describe('HomeScreen', () => {
     await fill({ ...exampleATexts, annualRun: '' });
     await press();
     expect(messages()).toEqual(['Enter Annual Run']);
+    expect(hints()).toEqual(
+      labels.map((label) => (label === 'Annual Run' ? 'Enter Annual Run' : undefined)),
+    );
     expect(spinner()).not.toBeOnTheScreen();
+  });
+
+  describe('after a refused press', () => {
+    beforeEach(() => {
+      jest.mocked(TextInput.prototype.focus).mockClear();
+      jest.mocked(AccessibilityInfo.announceForAccessibility).mockClear();
+    });
+
+    it.each<[string, Partial<Record<AmountKey, string>>, string, string]>([
+      ['every field empty', {}, 'ICE Price, rupees', '8 fields need a value'],
+      [
+        'only two fields empty',
+        { ...exampleATexts, fuelPrice: '', range: '' },
+        'Fuel Price, rupees per liter',
+        '2 fields need a value',
+      ],
+      ['one field empty', { ...exampleATexts, range: '' }, 'Range, km', 'Enter Range '],
+    ])(
+      'with %s, goes to the first such field and says once what is missing',
+      async (_case, texts, focused, said) => {
+        await renderHome();
+        await fill(texts);
+        await press();
+        expect(inputsCalled('focus')).toEqual([focused]);
+        expect(jest.mocked(AccessibilityInfo.announceForAccessibility).mock.calls).toEqual([
+          [said],
+        ]);
+      },
+    );
+  });
+
+  it('moves the screen reader to the spinner while the button is gone', async () => {
+    await renderHome();
+    await fill(exampleATexts);
+    jest.mocked(AccessibilityInfo.sendAccessibilityEvent).mockClear();
+    await press();
+    const focused = jest.mocked(AccessibilityInfo.sendAccessibilityEvent).mock.calls;
+    expect(focused).toHaveLength(1);
+    expect(focused[0][1]).toBe('focus');
+    expect(spinner()).toBeOnTheScreen();
   });
 
   it('keeps a message while the field is filled, until the next press', async () => {
@@ -234,17 +293,17 @@ describe('HomeScreen', () => {
       async (_how, moveOn) => {
         await renderHome();
         for (let index = 0; index < labels.length; index++) await moveOn(index);
-        expect(inputsCalled('focus')).toEqual(labels.slice(1));
-        expect(inputsCalled('blur')).toEqual([labels.at(-1)]);
+        expect(inputsCalled('focus')).toEqual(names.slice(1));
+        expect(inputsCalled('blur')).toEqual([names.at(-1)]);
       },
     );
 
     if (Platform.OS === 'ios') {
       it('moves back a field with the bar over the number pad', async () => {
         await renderHome();
-        await fireEvent(field(labels[3]), 'focus');
+        await fireEvent(field(labels[3]), 'focus', focusEvent);
         await pressBar('Prev');
-        expect(inputsCalled('focus')).toEqual([labels[2]]);
+        expect(inputsCalled('focus')).toEqual([names[2]]);
       });
 
       it.each([
@@ -255,7 +314,7 @@ describe('HomeScreen', () => {
         'greys the arrows with nowhere to go from field %i (back: %p, on: %p)',
         async (index, backDisabled, onDisabled) => {
           await renderHome();
-          await fireEvent(field(labels[index]), 'focus');
+          await fireEvent(field(labels[index]), 'focus', focusEvent);
           expect(barButton('Prev').props.disabled).toBe(backDisabled);
           expect(barButton('Next').props.disabled).toBe(onDisabled);
         },
@@ -263,8 +322,8 @@ describe('HomeScreen', () => {
 
       it('moves nowhere from the bar once no field has the focus', async () => {
         await renderHome();
-        await fireEvent(field(labels[3]), 'focus');
-        await fireEvent(field(labels[3]), 'blur');
+        await fireEvent(field(labels[3]), 'focus', focusEvent);
+        await fireEvent(field(labels[3]), 'blur', focusEvent);
         expect(barButton('Next').props.disabled).toBe(true);
         await pressBar('Next');
         expect(inputsCalled('focus')).toEqual([]);
@@ -304,6 +363,6 @@ async function pressBar(kind: BarButton) {
 
 /** Presses Next with each field but the last focused and Done with the last, on the iOS bar. */
 async function pressBarButton(index: number) {
-  await fireEvent(field(labels[index]), 'focus');
+  await fireEvent(field(labels[index]), 'focus', focusEvent);
   await pressBar(index === labels.length - 1 ? 'Done' : 'Next');
 }

@@ -1,30 +1,67 @@
-import { useRef } from 'react';
-import { ActivityIndicator, type HostInstance, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import {
+  ActivityIndicator,
+  type HostInstance,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CreditLine } from '@/ui/CreditLine';
+import { moveFocusTo } from '@/ui/focus';
 import { contentColumn, useScreenLayout } from '@/ui/screenLayout';
 import { colors, scheme } from '@/ui/theme';
+import { useAnnouncer } from '@/ui/useAnnouncer';
 
 import { AmountField } from './AmountField';
 import { CalculateButton } from './CalculateButton';
+import { refusalAnnouncement } from './fieldMessages';
 import type { HomeScreenProps } from './homeNavigation';
 import { KeyboardAvoidingBody } from './KeyboardAvoidingBody';
 import { NumberPadToolbar } from './NumberPadToolbar';
 import { useFieldFocusChain } from './useFieldFocusChain';
 import { useFocusOnReturn } from './useFocusOnReturn';
+import type { FieldMessages } from './readVehicleInputs';
 import { useHomeScreenState } from './useHomeScreenState';
 import { VehicleCard } from './VehicleCard';
-import { vehicleCards } from './vehicleCards';
+import { amountFields, vehicleCards } from './vehicleCards';
 
 export function HomeScreen({ navigation }: HomeScreenProps) {
+  const refused = useRef<FieldMessages | undefined>(undefined);
   const state = useHomeScreenState({
     showResults: (results) => navigation.push('Results', { results }),
     isOnShow: () => navigation.isFocused(),
+    onPressRefused: (messages) => {
+      refused.current = messages;
+    },
   });
   const focusChain = useFieldFocusChain();
   const button = useRef<HostInstance>(null);
+  const spinner = useRef<HostInstance>(null);
+  const announcer = useAnnouncer();
   useFocusOnReturn(navigation, button);
+
+  // After a refused press, once the messages are drawn (so that each field is read with
+  // its message), the focus goes to the first field that has one, and the screen reader
+  // hears once what is missing rather than every message at once.
+  const { messages } = state;
+  const { announce } = announcer;
+  useEffect(() => {
+    if (refused.current !== messages) return;
+    refused.current = undefined;
+    const shown = amountFields.filter(({ key }) => messages[key] !== undefined);
+    if (shown.length === 0) return;
+    focusChain.focus(shown[0].key);
+    announce(refusalAnnouncement(shown.map(({ key }) => messages[key] ?? '')));
+  }, [messages, focusChain, announce]);
+
+  // The button gives way to the spinner under the user's finger or keyboard focus: the
+  // focus moves to the spinner instead of falling to the page, and says what is going on.
+  useEffect(() => {
+    if (state.isLoading) moveFocusTo(spinner.current);
+  }, [state.isLoading]);
   const insets = useSafeAreaInsets();
   const { compact, column } = useScreenLayout();
   const sidePadding = compact ? COMPACT_BODY_PADDING : BODY_PADDING;
@@ -69,15 +106,18 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
         <View style={styles.action}>
           {state.isLoading ? (
             <ActivityIndicator
+              ref={spinner}
               size="large"
               color={scheme.primary}
               accessibilityLabel="Calculating results"
+              tabIndex={Platform.OS === 'web' ? -1 : undefined}
             />
           ) : (
             <CalculateButton ref={button} onPress={state.calculateResults} />
           )}
         </View>
         <CreditLine color={colors.grey500} style={styles.credit} />
+        {announcer.region}
       </ScrollView>
     </KeyboardAvoidingBody>
   );

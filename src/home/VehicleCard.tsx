@@ -3,6 +3,7 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FittedText } from '@/ui/FittedText';
+import { headingProps } from '@/ui/headingProps';
 import type { PicturePath } from '@/ui/pictures';
 import { useScreenLayout } from '@/ui/screenLayout';
 import { colors, withOpacity } from '@/ui/theme';
@@ -24,7 +25,7 @@ export type VehicleCardProps = Readonly<{
 export function VehicleCard({ title, subtitle, picturePath, color, children }: VehicleCardProps) {
   const { compact } = useScreenLayout();
   return (
-    <View style={styles.card} role="group" aria-label={title.trim()}>
+    <View style={styles.card} role="group" aria-label={title.trim()} {...forcedColoursFrame}>
       <LinearGradient
         colors={[withOpacity(color, 0.6), color]}
         start={{ x: 0, y: 0 }}
@@ -50,7 +51,13 @@ const CardHeading = memo(function CardHeading({
 }: Pick<VehicleCardProps, 'title' | 'subtitle' | 'picturePath'>) {
   return (
     <>
-      <FittedText weight="bold" size={22} color={colors.white} style={styles.title}>
+      <FittedText
+        weight="bold"
+        size={22}
+        color={colors.white}
+        style={styles.title}
+        {...headingProps(2)}
+      >
         {title}
       </FittedText>
       <CarPicture path={picturePath} />
@@ -60,6 +67,9 @@ const CardHeading = memo(function CardHeading({
     </>
   );
 });
+
+/** Marks the card for the web page's forced-colours rule, which draws its edge. */
+const forcedColoursFrame = { dataSet: { forcedFrame: '' } } as object;
 
 const styles = StyleSheet.create({
   card: {

@@ -12,3 +12,11 @@ export function unreadableFieldMessage(label: string): string {
 export function validateAmount(label: string, text: string): string | undefined {
   return text.length === 0 ? emptyFieldMessage(label) : undefined;
 }
+
+/**
+ * What a screen reader hears once after a refused press, in place of every message at
+ * once: the one message, or how many fields are missing a value.
+ */
+export function refusalAnnouncement(messages: readonly string[]): string {
+  return messages.length === 1 ? messages[0] : `${messages.length} fields need a value`;
+}

@@ -18,6 +18,8 @@ export type FieldFocusChain = Readonly<{
   moveFocus: (step: 1 | -1) => void;
   /** Takes the focus from the focused field, so that the keyboard goes. */
   letKeyboardGo: () => void;
+  /** Puts the focus in one field. */
+  focus: (key: AmountKey) => void;
 }>;
 
 export type FocusEvents = Readonly<{ onFocus: () => void; onBlur: () => void }>;
@@ -53,9 +55,12 @@ function makeFocusChain(): FieldFocusChain {
     },
   }));
 
+  const focus = (key: AmountKey) => inputs.get(key)?.focus();
+
   return {
     refs,
     next,
+    focus,
     focusEvents,
     focusedIndex: () => focused,
     subscribe: (listener) => {

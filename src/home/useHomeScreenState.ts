@@ -25,6 +25,8 @@ export type ResultsOutlet = Readonly<{
   showResults: (results: CostResults) => void;
   /** Whether the home screen is the page on show right now. */
   isOnShow: () => boolean;
+  /** A press found empty fields: `messages` are the ones now shown. */
+  onPressRefused?: (messages: FieldMessages) => void;
 }>;
 
 /**
@@ -68,7 +70,10 @@ export function useHomeScreenState(outlet: ResultsOutlet): HomeScreenState {
     const validation = perField(({ key, label }) => validateAmount(label, fieldValues[key].text));
     const failed = Object.values(validation).some((message) => message !== undefined);
     setMessages(validation);
-    if (failed) return;
+    if (failed) {
+      latestOutlet.current.onPressRefused?.(validation);
+      return;
+    }
     setIsLoading(true);
     timer.current = setTimeout(finishCalculation, CALCULATION_DELAY_MS);
   }, [fieldValues, finishCalculation]);

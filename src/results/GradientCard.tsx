@@ -1,9 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { FittedText } from '@/ui/FittedText';
+import { headingProps } from '@/ui/headingProps';
 import { MaterialIcon, type MaterialIconName } from '@/ui/MaterialIcon';
-import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme';
 
 export type GradientCardProps = Readonly<{
@@ -14,27 +15,48 @@ export type GradientCardProps = Readonly<{
   children: ReactNode;
 }>;
 
-/** A results card: a centred icon and title over a left-to-right gradient, then its rows. */
+const ICON_SIZE = 48;
+const ICON_GAP = 10;
+
+/**
+ * A results card: a centred icon and title over a left-to-right gradient, then its rows.
+ * The title stays beside its icon: on a narrow card it shrinks to fit there.
+ */
 export function GradientCard({ title, icon, gradient, children }: GradientCardProps) {
+  const [headerWidth, setHeaderWidth] = useState<number | undefined>(undefined);
+  const titleWidth = headerWidth === undefined ? undefined : headerWidth - ICON_SIZE - ICON_GAP;
   return (
-    <View style={styles.card} role="region" aria-label={title}>
+    <View style={styles.card} role="region" aria-label={title} {...forcedColoursFrame}>
       <LinearGradient
         colors={gradient}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 0 }}
         style={styles.fill}
       >
-        <View style={styles.header}>
-          <MaterialIcon name={icon} color={colors.white} size={48} />
-          <Text weight="bold" size={20} color={colors.white} style={styles.title} role="heading">
+        <View
+          style={styles.header}
+          onLayout={(event) => setHeaderWidth(event.nativeEvent.layout.width)}
+        >
+          <MaterialIcon name={icon} color={colors.white} size={ICON_SIZE} />
+          <FittedText
+            weight="bold"
+            size={20}
+            color={colors.white}
+            style={styles.title}
+            fitWidth={titleWidth}
+            {...headingProps(2)}
+          >
             {title}
-          </Text>
+          </FittedText>
         </View>
         {children}
       </LinearGradient>
     </View>
   );
 }
+
+/** Marks the card for the web page's forced-colours rule, which draws its edge. */
+const forcedColoursFrame = { dataSet: { forcedFrame: '' } } as object;
 
 const styles = StyleSheet.create({
   card: {
@@ -48,16 +70,14 @@ const styles = StyleSheet.create({
     padding: 20,
     overflow: 'hidden',
   },
-  // A title too long to stand beside its icon moves under it, both still centred.
   header: {
     flexDirection: 'row',
-    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'center',
-    columnGap: 10,
+    columnGap: ICON_GAP,
     marginBottom: 16,
   },
-  // A title wider than the card wraps between its words, its lines centred.
+  // A title that wraps (spaced out by the user) keeps its lines centred beside the icon.
   title: {
     flexShrink: 1,
     textAlign: 'center',

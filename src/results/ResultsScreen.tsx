@@ -1,10 +1,10 @@
-import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { type ReactNode, useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type CostResults, IndianNumberFormatter } from '@/cost';
 import { CreditLine } from '@/ui/CreditLine';
-import { contentColumn, useScreenLayout } from '@/ui/screenLayout';
+import { contentColumn, isShortWindow, useScreenLayout } from '@/ui/screenLayout';
 import { colors } from '@/ui/theme';
 
 import { GradientCard } from './GradientCard';
@@ -14,45 +14,78 @@ import { ResultRow } from './ResultRow';
 /** The results page is opened with the figures of one calculation. */
 export type ResultsScreenProps = Readonly<{
   route: Readonly<{ params: Readonly<{ results: CostResults }> }>;
+  /** The page's own title bar, where the page stack does not draw one (the web). */
+  header?: ReactNode;
 }>;
 
-export function ResultsScreen({ route }: ResultsScreenProps) {
-  return <ResultsPage results={route.params.results} />;
+export function ResultsScreen({ route, header }: ResultsScreenProps) {
+  return <ResultsPage results={route.params.results} header={header} />;
 }
 
-/** The three result cards and the footer for one set of figures, written anew at each draw. */
-export function ResultsPage({ results }: Readonly<{ results: CostResults }>) {
+/**
+ * The three result cards and the footer for one set of figures, written anew at each draw.
+ * The title bar and the footer stay in place while the cards scroll between them; in a
+ * short window (a phone on its side, a page zoomed far in) that would leave the cards
+ * almost no room, so there the whole page scrolls as one.
+ */
+export function ResultsPage({
+  results,
+  header,
+}: Readonly<{ results: CostResults; header?: ReactNode }>) {
   const insets = useSafeAreaInsets();
   const [formatter] = useState(() => new IndianNumberFormatter());
   const { column } = useScreenLayout();
+  const short = isShortWindow(useWindowDimensions().height);
 
+  const cardsStyle = [
+    styles.cards,
+    { paddingLeft: 16 + insets.left, paddingRight: 16 + insets.right },
+    column && contentColumn,
+  ];
+  const cards = resultCards.map(({ title, icon, gradient, rows }) => (
+    <GradientCard key={title} title={title} icon={icon} gradient={gradient}>
+      {rows.map(({ label, value }) => (
+        <ResultRow key={label} label={label} value={value(results, formatter)} />
+      ))}
+    </GradientCard>
+  ));
+  const footer = (
+    <View
+      role="contentinfo"
+      testID="results-footer"
+      style={[styles.footer, { paddingBottom: 16 + insets.bottom }]}
+    >
+      <CreditLine color={colors.grey700} />
+    </View>
+  );
+
+  if (short) {
+    return (
+      <ScrollView
+        testID="results-page"
+        style={styles.screen}
+        contentContainerStyle={styles.wholePage}
+      >
+        {header}
+        <View role="main" style={[cardsStyle, styles.grow]}>
+          {cards}
+        </View>
+        {footer}
+      </ScrollView>
+    );
+  }
   return (
     <View style={styles.screen}>
+      {header}
       <ScrollView
         testID="results-cards"
         role="main"
         style={styles.scroll}
-        contentContainerStyle={[
-          styles.cards,
-          { paddingLeft: 16 + insets.left, paddingRight: 16 + insets.right },
-          column && contentColumn,
-        ]}
+        contentContainerStyle={cardsStyle}
       >
-        {resultCards.map(({ title, icon, gradient, rows }) => (
-          <GradientCard key={title} title={title} icon={icon} gradient={gradient}>
-            {rows.map(({ label, value }) => (
-              <ResultRow key={label} label={label} value={value(results, formatter)} />
-            ))}
-          </GradientCard>
-        ))}
+        {cards}
       </ScrollView>
-      <View
-        role="contentinfo"
-        testID="results-footer"
-        style={[styles.footer, { paddingBottom: 16 + insets.bottom }]}
-      >
-        <CreditLine color={colors.grey700} />
-      </View>
+      {footer}
     </View>
   );
 }
@@ -63,6 +96,12 @@ const styles = StyleSheet.create({
   },
   scroll: {
     flex: 1,
+  },
+  wholePage: {
+    flexGrow: 1,
+  },
+  grow: {
+    flexGrow: 1,
   },
   cards: {
     padding: 16,

@@ -18,11 +18,14 @@ jest.mock('expo-splash-screen', () => ({
 const fontsLoaded = (loaded: boolean) =>
   jest.mocked(useFonts).mockReturnValue([loaded, null] as ReturnType<typeof useFonts>);
 
+/** A field by its label: screen readers hear the label, then the unit. */
+const fieldName = (label: string) => new RegExp(`^${label.trim()}, `);
+
 const exampleATexts = typedTexts(exampleA.inputs);
 
 async function calculateExampleA() {
   for (const { key, label } of amountFields) {
-    await fireEvent.changeText(screen.getByLabelText(label), exampleATexts[key]);
+    await fireEvent.changeText(screen.getByLabelText(fieldName(label)), exampleATexts[key]);
   }
   await fireEvent.press(screen.getByRole('button', { name: 'Calculate Results' }));
   await act(async () => {
@@ -44,7 +47,7 @@ describe(`MyApp on ${Platform.OS}`, () => {
 
     fontsLoaded(true);
     await rerender(<MyApp />);
-    expect(screen.getByLabelText('ICE Price')).toBeOnTheScreen();
+    expect(screen.getByLabelText(fieldName('ICE Price'))).toBeOnTheScreen();
     expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
   });
 
@@ -63,7 +66,7 @@ describe(`MyApp on ${Platform.OS}`, () => {
     const keyboardProviders = screen.container.queryAll((node) => node.type === 'KeyboardProvider');
     expect(keyboardProviders).toHaveLength(Platform.OS === 'ios' ? 1 : 0);
     if (Platform.OS === 'ios') {
-      expect(within(keyboardProviders[0]).getByLabelText('ICE Price')).toBeOnTheScreen();
+      expect(within(keyboardProviders[0]).getByLabelText(fieldName('ICE Price'))).toBeOnTheScreen();
     }
   });
 
@@ -83,6 +86,6 @@ describe(`MyApp on ${Platform.OS}`, () => {
       jest.runOnlyPendingTimers();
     });
     expect(screen.queryByLabelText('Annual Running Cost: ₹80,000')).not.toBeOnTheScreen();
-    expect(screen.getByLabelText('ICE Price')).toHaveDisplayValue('10,00,000');
+    expect(screen.getByLabelText(fieldName('ICE Price'))).toHaveDisplayValue('10,00,000');
   });
 });

@@ -68,12 +68,16 @@ export function RootStack() {
       </View>
       {results !== undefined ? (
         <View key={results.key} style={styles.page}>
-          <TitleBar
-            title={pageTitles.Results}
-            back={{ title: pageTitles.Home, onPress: () => stack.back() }}
-            focusOnOpen
+          <ResultsScreen
+            route={results}
+            header={
+              <TitleBar
+                title={pageTitles.Results}
+                back={{ title: pageTitles.Home, onPress: () => stack.back() }}
+                focusOnOpen
+              />
+            }
           />
-          <ResultsScreen route={results} />
         </View>
       ) : null}
     </View>

@@ -1,20 +1,34 @@
 import { Children, useEffect, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
-import { fittedFontSize, MINIMUM_FONT_SCALE } from './fittedFontSize';
+import type { FittedTextProps } from './FittedText.types';
+import { fittedFontSize, MINIMUM_FONT_SCALE, SPARE_WIDTH } from './fittedFontSize';
 import { fontStyle } from './fontFamilies';
 import { Text, type TextProps } from './Text';
+import type { TextSpacing } from './textSpacing';
+import { useTextSpacing } from './useTextSpacing';
 
 let measuringContext: CanvasRenderingContext2D | null | undefined;
 
-/** The width of `text` in Poppins at the weight and size, as the browser draws it. */
-function textWidth(text: string, weight: TextProps['weight'], size: number): number {
+/**
+ * The width of `text` in Poppins at the weight and size, as the browser draws it, with the
+ * letter and word spacing the user has put on it.
+ */
+function textWidth(
+  text: string,
+  weight: TextProps['weight'],
+  size: number,
+  spacing: TextSpacing,
+): number {
   measuringContext ??= document.createElement('canvas').getContext('2d');
   if (!measuringContext) return 0;
   const { fontFamily, fontWeight } = fontStyle(weight ?? 'regular');
   measuringContext.font = `${fontWeight} ${size}px "${fontFamily}"`;
   // A trailing space hangs past the end of the line and needs no room.
-  return measuringContext.measureText(text.trimEnd()).width;
+  const drawn = text.trimEnd();
+  const spaces = drawn.split(' ').length - 1;
+  const spaced = size * (spacing.letterEm * drawn.length + spacing.wordEm * spaces);
+  return measuringContext.measureText(drawn).width + spaced;
 }
 
 /** Turns true once the page's fonts have loaded, so that texts are measured in Poppins. */
@@ -36,29 +50,40 @@ function useFontsLoaded(): boolean {
 
 /**
  * A one-line text that shrinks to fit its width instead of wrapping inside a word. The
- * browser has no such setting, so the text is measured and given the size that fits.
+ * browser has no such setting, so the text is measured and given the size that fits. A
+ * text that does not fit even at its smallest size (the user has spaced letters and words
+ * out, say) wraps between its words at its own size rather than being cut short.
  */
-export function FittedText({ size, weight, onLayout, children, ...props }: TextProps) {
-  const [availableWidth, setAvailableWidth] = useState(0);
+export function FittedText({
+  size,
+  weight,
+  onLayout,
+  children,
+  fitWidth,
+  ...props
+}: FittedTextProps) {
+  const [ownWidth, setOwnWidth] = useState(0);
+  const spacing = useTextSpacing();
   const fontsLoaded = useFontsLoaded();
   const text = Children.toArray(children).join('');
-  const fitted = fontsLoaded
-    ? fittedFontSize({
-        size,
-        textWidth: textWidth(text, weight, size),
-        availableWidth,
-        minimumScale: MINIMUM_FONT_SCALE,
-      })
-    : size;
+  const availableWidth = fitWidth ?? ownWidth;
+  const width = fontsLoaded ? textWidth(text, weight, size, spacing) : 0;
+  const fitted = fittedFontSize({
+    size,
+    textWidth: width,
+    availableWidth,
+    minimumScale: MINIMUM_FONT_SCALE,
+  });
+  const wraps = availableWidth > 0 && (width * fitted) / size + SPARE_WIDTH > availableWidth;
 
   return (
     <Text
       {...props}
-      size={fitted}
+      size={wraps ? size : fitted}
       weight={weight}
-      numberOfLines={1}
+      numberOfLines={wraps ? undefined : 1}
       onLayout={(event: LayoutChangeEvent) => {
-        setAvailableWidth(event.nativeEvent.layout.width);
+        setOwnWidth(event.nativeEvent.layout.width);
         onLayout?.(event);
       }}
     >

@@ -9,7 +9,7 @@ export type { MaterialIconName, MaterialIconProps } from './materialGlyphs';
  */
 export function MaterialIcon({ name, color, size }: MaterialIconProps) {
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden>
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden data-icon="">
       <path d={glyphs[name]} fill={color} />
     </svg>
   );

@@ -13,7 +13,7 @@ export type FitRequest = Readonly<{
 }>;
 
 /** Half a pixel to spare, so that rounding in the browser's layout never wraps the text. */
-const SPARE_WIDTH = 0.5;
+export const SPARE_WIDTH = 0.5;
 
 /**
  * The font size at which a one-line text fits its width: its own size when it fits,

@@ -12,3 +12,11 @@ export function moveFocusTo(target: HostInstance | null): void {
 export function isFocusVisible(_target: unknown): boolean {
   return true;
 }
+
+/**
+ * Phones draw no ring round a focused text field: the caret and the floating label show
+ * where the typing goes, and screen readers draw their own.
+ */
+export function isTextFocusVisible(_target: unknown): boolean {
+  return false;
+}

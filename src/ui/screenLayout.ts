@@ -8,6 +8,16 @@ const COMPACT_BELOW = 360;
 /** Windows wider than every phone and tablet, which only a desktop browser opens. */
 const COLUMN_ABOVE = 1280;
 
+/**
+ * Windows lower than this (a phone on its side, a page zoomed to 400 %) scroll the whole
+ * results page, title bar and footer included, so that the cards keep room to be read.
+ */
+const SHORT_BELOW = 480;
+
+export function isShortWindow(windowHeight: number): boolean {
+  return windowHeight < SHORT_BELOW;
+}
+
 export type ScreenLayout = Readonly<{
   /** A small phone: less space around and between the cards. */
   compact: boolean;

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { moveFocusTo } from '@/ui/focus';
+import { headingProps } from '@/ui/headingProps';
 import { MaterialIcon } from '@/ui/MaterialIcon';
 import { scheme, titleBar } from '@/ui/theme';
 
@@ -64,7 +65,7 @@ export function TitleBar({ title, back, focusOnOpen = false }: TitleBarProps) {
         ) : null}
         <TitleText
           ref={heading}
-          role="heading"
+          {...headingProps(1)}
           numberOfLines={1}
           tabIndex={focusOnOpen ? -1 : undefined}
           style={styles.title}

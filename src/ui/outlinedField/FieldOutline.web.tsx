@@ -14,10 +14,17 @@ export const FieldOutline = memo(function FieldOutline(props: FieldOutlineProps)
   return (
     <>
       {width <= 0 ? <View style={[styles.unmeasured, { borderColor: color }]} /> : null}
-      <svg width={width} height={height} style={overField} aria-hidden>
+      {/* The data attributes let the page's forced-colours rules find the strokes. */}
+      <svg width={width} height={height} style={overField} aria-hidden data-field-outline="">
         <path d={outline.d} stroke={color} strokeWidth={outline.strokeWidth} fill="none" />
         {ring !== undefined ? (
-          <path d={ring.d} stroke={colors.grey900} strokeWidth={ring.strokeWidth} fill="none" />
+          <path
+            d={ring.d}
+            stroke={colors.grey900}
+            strokeWidth={ring.strokeWidth}
+            fill="none"
+            data-focus-ring=""
+          />
         ) : null}
       </svg>
     </>

@@ -9,6 +9,7 @@ import {
   RESTING_LABEL_TOP,
 } from './fieldGeometry';
 import { type FloatingLabelProps, labelTextStyle } from './floatingLabelStyle';
+import { useReducedMotion } from '../useReducedMotion';
 
 /**
  * The field's label on iOS and Android: it rests inside the field and floats up into the
@@ -36,16 +37,21 @@ export const FloatingLabel = memo(function FloatingLabel({
   );
 });
 
-/** 0 while the label rests inside the field, 1 once it sits in the outline's gap. */
+/**
+ * 0 while the label rests inside the field, 1 once it sits in the outline's gap; it jumps
+ * there at once when the user has asked the system for less motion.
+ */
 function useFloatAnimation(floating: boolean): Animated.Value {
   const [progress] = useState(() => new Animated.Value(floating ? 1 : 0));
+  const reducedMotion = useReducedMotion();
   useEffect(() => {
-    Animated.timing(progress, {
-      toValue: floating ? 1 : 0,
-      duration: 150,
-      useNativeDriver: true,
-    }).start();
-  }, [floating, progress]);
+    const toValue = floating ? 1 : 0;
+    if (reducedMotion) {
+      progress.setValue(toValue);
+      return;
+    }
+    Animated.timing(progress, { toValue, duration: 150, useNativeDriver: true }).start();
+  }, [floating, progress, reducedMotion]);
   return progress;
 }
 

@@ -1,31 +1,38 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, Text, type TextStyle } from 'react-native';
 
 import {
+  FIELD_HEIGHT,
   FLOATING_LABEL_LEFT,
   FLOATING_LABEL_SCALE,
-  FLOATING_LABEL_TOP,
   LABEL_INSET,
-  RESTING_LABEL_TOP,
+  LABEL_LINE_HEIGHT,
 } from './fieldGeometry';
 import { type FloatingLabelProps, labelTextStyle } from './floatingLabelStyle';
 
 /**
  * The field's label on the web: the browser moves it with a CSS transition, so the page
  * needs no animation code and the label is in place in the page drawn at build time. It
- * shrinks about its left edge, so its floating place does not depend on its width.
+ * shrinks about its left edge, so its floating place does not depend on its width. A label
+ * too long for the field (the user has spaced its letters out) wraps rather than being
+ * cut, and stays centred in the field and on the outline's edge.
  */
 export const FloatingLabel = memo(function FloatingLabel({
   label,
   floating,
   onLabelWidth,
 }: FloatingLabelProps) {
+  const [height, setHeight] = useState(LABEL_LINE_HEIGHT);
   return (
     <Text
-      numberOfLines={1}
-      onLayout={(event: LayoutChangeEvent) => onLabelWidth(event.nativeEvent.layout.width)}
-      style={[styles.label, cssTransition, floating ? styles.floating : styles.resting]}
+      onLayout={(event: LayoutChangeEvent) => {
+        onLabelWidth(event.nativeEvent.layout.width);
+        setHeight(event.nativeEvent.layout.height);
+      }}
+      style={[styles.label, cssTransition, floating ? floatingAt(height) : restingAt(height)]}
       aria-hidden
+      // The page's rules find it by this mark: no sliding where the user asks for less motion.
+      {...({ dataSet: { floatingLabel: '' } } as object)}
     >
       {label}
     </Text>
@@ -46,15 +53,21 @@ const styles = StyleSheet.create({
     ...labelTextStyle,
     transformOrigin: 'left center',
   },
-  // Both lists hold the same functions, so that the browser moves each one smoothly.
-  resting: {
-    transform: [{ translateY: RESTING_LABEL_TOP }, { translateX: 0 }, { scale: 1 }],
-  },
-  floating: {
+});
+
+// Both lists hold the same functions, so that the browser moves each one smoothly.
+function restingAt(height: number): TextStyle {
+  return {
+    transform: [{ translateY: (FIELD_HEIGHT - height) / 2 }, { translateX: 0 }, { scale: 1 }],
+  };
+}
+
+function floatingAt(height: number): TextStyle {
+  return {
     transform: [
-      { translateY: FLOATING_LABEL_TOP },
+      { translateY: -height / 2 },
       { translateX: FLOATING_LABEL_LEFT - LABEL_INSET },
       { scale: FLOATING_LABEL_SCALE },
     ],
-  },
-});
+  };
+}

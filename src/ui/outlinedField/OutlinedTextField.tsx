@@ -1,4 +1,4 @@
-import { type Ref, useCallback, useRef, useState } from 'react';
+import { type Ref, useCallback, useId, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
   Platform,
@@ -13,6 +13,7 @@ import { FIELD_HEIGHT, LABEL_INSET, labelGapWidth } from './fieldGeometry';
 import { FieldOutline } from './FieldOutline';
 import { FloatingLabel } from './FloatingLabel';
 import { fontStyle } from '../fontFamilies';
+import { isTextFocusVisible } from '../focus';
 import { Text } from '../Text';
 import { colors, scheme } from '../theme';
 import { useTextTypedBeforeStart } from './useTextTypedBeforeStart';
@@ -20,11 +21,19 @@ import { useTextTypedBeforeStart } from './useTextTypedBeforeStart';
 export type OutlinedTextFieldProps = Readonly<
   {
     label: string;
+    /**
+     * What screen readers call the field, when the visible label and units do not say it as
+     * a person would ("Fuel Price, rupees per liter"); the label itself otherwise.
+     */
+    accessibleName?: string;
     /** Shown before the text once the label has floated, e.g. "₹". */
     prefix?: string;
     /** Shown after the text once the label has floated, e.g. "km". */
     suffix?: string;
-    /** A validation message: shown under the field, with a red outline. */
+    /**
+     * A validation message: shown under the field, with a red outline, and read with the
+     * field as its description.
+     */
     message?: string;
     value: string;
     ref?: Ref<TextInputInstance>;
@@ -38,6 +47,7 @@ export type OutlinedTextFieldProps = Readonly<
  */
 export function OutlinedTextField({
   label,
+  accessibleName = label,
   prefix,
   suffix,
   message,
@@ -48,6 +58,8 @@ export function OutlinedTextField({
   ...inputProps
 }: OutlinedTextFieldProps) {
   const [focused, setFocused] = useState(false);
+  const [ringed, setRinged] = useState(false);
+  const messageId = useId();
   const [size, setSize] = useState({ width: 0, height: FIELD_HEIGHT });
   const [labelWidth, setLabelWidth] = useState(0);
   const floating = focused || value.length > 0;
@@ -76,6 +88,7 @@ export function OutlinedTextField({
           gapWidth={gapWidth}
           color={borderColor}
           focused={focused}
+          ringed={ringed}
         />
         <FloatingLabel
           label={label}
@@ -85,7 +98,7 @@ export function OutlinedTextField({
           onLabelWidth={setLabelWidth}
         />
         {floating && prefix ? (
-          <Text size={16} color={colors.white} style={styles.prefix}>
+          <Text size={16} color={colors.white} style={styles.prefix} {...hiddenFromReaders}>
             {prefix}
           </Text>
         ) : null}
@@ -96,14 +109,17 @@ export function OutlinedTextField({
           value={value}
           onFocus={(event) => {
             setFocused(true);
+            setRinged(isTextFocusVisible(event.target));
             onFocus?.(event);
           }}
           onBlur={(event) => {
             setFocused(false);
+            setRinged(false);
             onBlur?.(event);
           }}
-          accessibilityLabel={label}
+          accessibilityLabel={accessibleName}
           aria-invalid={message !== undefined}
+          {...describedBy(message, messageId)}
           selectionColor={scheme.primary}
           cursorColor={scheme.primary}
           underlineColorAndroid="transparent"
@@ -111,18 +127,35 @@ export function OutlinedTextField({
           spellCheck={false}
         />
         {floating && suffix ? (
-          <Text size={15} color={colors.white} style={styles.suffix}>
+          <Text size={15} color={colors.white} style={styles.suffix} {...hiddenFromReaders}>
             {suffix}
           </Text>
         ) : null}
       </View>
       {message !== undefined ? (
-        <Text size={12} color={scheme.error} style={styles.message} role="alert">
+        <Text size={12} color={scheme.error} style={styles.message} nativeID={messageId}>
           {message}
         </Text>
       ) : null}
     </View>
   );
+}
+
+/** The units beside the text are in the field's name already: not read a second time. */
+const hiddenFromReaders = {
+  'aria-hidden': true,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no',
+} as const;
+
+/**
+ * The message is read with the field: on the web the input points at the message under it,
+ * on the phones the message is the field's hint.
+ */
+function describedBy(message: string | undefined, messageId: string): TextInputProps {
+  if (message === undefined) return {};
+  if (Platform.OS === 'web') return { 'aria-describedby': messageId } as TextInputProps;
+  return { accessibilityHint: message };
 }
 
 /** Hands the input on to the caller's ref too; returns what undoes that. */
@@ -161,8 +194,9 @@ const styles = StyleSheet.create({
     padding: 0,
     color: colors.white,
     fontSize: 16,
-    // The drawn outline shows focus; the browser's own focus ring would sit inside it.
-    ...Platform.select({ web: { outlineStyle: 'none' } as object }),
+    // The drawn outline shows focus; the browser's own focus ring would sit inside it. The
+    // caret takes the scheme's primary, as the phones' cursorColor does.
+    ...Platform.select({ web: { outlineStyle: 'none', caretColor: scheme.primary } as object }),
   },
   suffix: {
     marginLeft: 4,

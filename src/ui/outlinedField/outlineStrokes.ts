@@ -16,15 +16,18 @@ export type FieldOutlineProps = Readonly<{
   gapWidth: number;
   color: string;
   focused: boolean;
+  /** A ring inside the outline, for a field the keyboard brought the focus to. */
+  ringed: boolean;
 }>;
 
 export type OutlineStroke = Readonly<{ d: string; strokeWidth: number }>;
 
 /**
- * The outline's stroke and, on a focused field, a ring just inside it: the outline doubles
- * in width and the ring stands out on the light and the dark end of either card's gradient.
+ * The outline's stroke, twice as wide on a focused field and always in the field's own
+ * colour, and, on a field focused from the keyboard, a ring just inside it that stands out
+ * on the light and the dark end of either card's gradient.
  */
-export function outlineStrokes({ width, height, gapWidth, focused }: FieldOutlineProps): {
+export function outlineStrokes({ width, height, gapWidth, focused, ringed }: FieldOutlineProps): {
   outline: OutlineStroke;
   ring: OutlineStroke | undefined;
 } {
@@ -38,12 +41,13 @@ export function outlineStrokes({ width, height, gapWidth, focused }: FieldOutlin
   const strokeWidth = focused ? FOCUSED_OUTLINE_WIDTH : 1;
   return {
     outline: { d: outlinePath({ ...geometry, inset: strokeWidth / 2 }), strokeWidth },
-    ring: focused
-      ? {
-          d: outlinePath({ ...geometry, inset: FOCUSED_OUTLINE_WIDTH + FOCUS_RING_WIDTH / 2 }),
-          strokeWidth: FOCUS_RING_WIDTH,
-        }
-      : undefined,
+    ring:
+      focused && ringed
+        ? {
+            d: outlinePath({ ...geometry, inset: FOCUSED_OUTLINE_WIDTH + FOCUS_RING_WIDTH / 2 }),
+            strokeWidth: FOCUS_RING_WIDTH,
+          }
+        : undefined,
   };
 }
 
