@@ -12,6 +12,7 @@
 import type { Browser, CDPSession } from 'playwright-core';
 
 import { callOnNode, type Key, navigate, pressKey, type Side, sleep, withVisit } from './browser';
+import { groupedIndian } from './indianGrouping';
 import { waitForResponsiveField } from './measureReady';
 import { DIGITS_PER_NUMBER, KEY_INTERVAL_MS, NUMBERS_PER_RUN, READINESS_PROBE } from './settings';
 import { percentile } from './stats';
@@ -90,13 +91,6 @@ export function keyStream(): Key[] {
     for (let d = 0; d < DIGITS_PER_NUMBER; d++) keys.push('Backspace');
   }
   return keys;
-}
-
-/** The digits as the field shows them: grouped the Indian way (12,34,56,789). */
-export function groupedIndian(digits: string): string {
-  if (digits.length <= 3) return digits;
-  const head = digits.slice(0, -3).replace(/\B(?=(\d{2})+$)/g, ',');
-  return `${head},${digits.slice(-3)}`;
 }
 
 const readValue = 'function () { return this.value; }';
