@@ -113,19 +113,6 @@ export function fieldSelector(label: string): string {
   return `input[aria-label="${label}"]`;
 }
 
-/** Calls `body` (a function source) on the node with it as `this`, returning its result. */
-export async function callOnNode<T>(cdp: CDPSession, nodeId: number, body: string): Promise<T> {
-  const { object } = await cdp.send('DOM.resolveNode', { nodeId });
-  if (object.objectId === undefined) throw new Error('The node has no object');
-  const { result, exceptionDetails } = await cdp.send('Runtime.callFunctionOn', {
-    objectId: object.objectId,
-    functionDeclaration: body,
-    returnByValue: true,
-  });
-  if (exceptionDetails !== undefined) throw new Error(exceptionDetails.text);
-  return result.value as T;
-}
-
 /** Evaluates an expression once (awaiting a promise it gives) and returns its value. */
 export async function evaluate<T>(cdp: CDPSession, expression: string): Promise<T> {
   const { result, exceptionDetails } = await cdp.send('Runtime.evaluate', {
