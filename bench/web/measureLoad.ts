@@ -48,10 +48,18 @@ const readPaintTimings = `(async () => {
     });
     setTimeout(() => resolve(undefined), 0);
   });
-  const cls = performance
-    .getEntriesByType('layout-shift')
-    .filter((shift) => !shift.hadRecentInput)
-    .reduce((sum, shift) => sum + shift.value, 0);
+  // Layout shifts only come through an observer (getEntriesByType gives none).
+  const cls = await new Promise((resolve) => {
+    new PerformanceObserver((list) =>
+      resolve(
+        list
+          .getEntries()
+          .filter((shift) => !shift.hadRecentInput)
+          .reduce((sum, shift) => sum + shift.value, 0),
+      ),
+    ).observe({ type: 'layout-shift', buffered: true });
+    requestAnimationFrame(() => setTimeout(() => resolve(0)));
+  });
   const [navigation] = performance.getEntriesByType('navigation');
   return { fcp, lcp, load: navigation.loadEventStart, cls, origin: performance.timeOrigin };
 })()`;
