@@ -55,11 +55,14 @@ describe('typing while the app starts on a slow phone', () => {
             (mark) => performance.getEntriesByName(mark).length > 0,
             APP_READY_MARK,
           );
-          const next = nextKey(state.digits, state.growing);
-          await page.keyboard.press(next.key);
-          state = next;
+          // A few keys in a row between two looks at the mark, as fast as the browser takes them.
+          for (let key = 0; key < KEYS_PER_LOOK; key++) {
+            const next = nextKey(state.digits, state.growing);
+            await page.keyboard.press(next.key);
+            state = next;
+          }
           if (ready) after++;
-          else keysBeforeReady++;
+          else keysBeforeReady += KEYS_PER_LOOK;
         }
         await waitForApp(page);
 
