@@ -21,7 +21,7 @@ export type FirstVisitFigures = Readonly<{
   /** Whether a service worker was active at the end (the static copy and bare page have none). */
   serviceWorker: boolean;
   files: readonly SentFile[];
-  /** Paths sent more than once in the visit. */
+  /** Paths sent in full more than once in the visit (a 304 is no second copy). */
   sentTwice: readonly string[];
 }>;
 
@@ -53,7 +53,9 @@ export function measureFirstVisit(
       );
       const files = [...traffic.sent()];
       const counts = new Map<string, number>();
-      for (const { path } of files) counts.set(path, (counts.get(path) ?? 0) + 1);
+      for (const { path, status } of files) {
+        if (status !== 304) counts.set(path, (counts.get(path) ?? 0) + 1);
+      }
       return {
         transferBytes: files.reduce((sum, file) => sum + file.bytes, 0),
         serviceWorker,

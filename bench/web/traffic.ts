@@ -4,7 +4,8 @@
 import type { Server } from 'node:http';
 import type { Socket } from 'node:net';
 
-export type SentFile = Readonly<{ path: string; bytes: number }>;
+/** One response: 304 says the browser's copy still holds, and sends no file. */
+export type SentFile = Readonly<{ path: string; status: number; bytes: number }>;
 
 export type Traffic = Readonly<{
   /** Forgets what was sent so far. */
@@ -30,7 +31,7 @@ export function countTraffic(server: Server): Traffic {
     response.once('close', () => {
       open--;
       lastActivity = Date.now();
-      files.push({ path, bytes: socket.bytesWritten - before });
+      files.push({ path, status: response.statusCode, bytes: socket.bytesWritten - before });
     });
   });
   return {
