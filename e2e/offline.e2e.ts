@@ -12,14 +12,15 @@ import { exampleA } from './support/examples';
 import { calculate } from './support/flows';
 import { calculateButton, field, typeKeys } from './support/homePage';
 import { titleBarBack } from './support/resultsPage';
-import { baseUrl } from './support/webServer';
+import { baseUrl, webRoot } from './support/webServer';
+import { serveDist, serverUrl } from '../scripts/serve';
 
 const browser = sharedBrowser();
 
 /** Opens the home page and waits until it is drawn, pictures and fonts included. */
-async function openHome(context: BrowserContext): Promise<Page> {
+async function openHome(context: BrowserContext, url = baseUrl()): Promise<Page> {
   const page = await context.newPage();
-  await page.goto(baseUrl());
+  await page.goto(url);
   await calculateButton(page).waitFor({ timeout: firstRenderTimeoutMs });
   await waitForApp(page);
   await page.waitForFunction(
@@ -121,7 +122,8 @@ describe('installing and working offline', () => {
       await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
       const precache = await precacheName(page);
       const files = await precachedFiles(page, precache);
-      expect(files).toBeGreaterThan(10);
+      // The page, the bundle, the two fonts, the manifest and the worker's registration.
+      expect(files).toBeGreaterThanOrEqual(6);
 
       await harm(page, precache);
       expect(await precachedFiles(page, precache)).toBeLessThan(files);
@@ -137,6 +139,65 @@ describe('installing and working offline', () => {
       await calculate(offline, exampleA.results);
     } finally {
       await context.close();
+    }
+  });
+
+  it('fetches each file once on a first visit, then starts offline with its pictures', async () => {
+    // A server of its own, so that what it was asked for is this test's alone.
+    const server = await serveDist({ root: webRoot(), port: 0 });
+    // What it sent in full (a 304 that lets the browser keep its copy sends no file again).
+    const asked: string[] = [];
+    server.on('request', (request, response) => {
+      const path = new URL(request.url ?? '/', 'http://x').pathname;
+      response.once('finish', () => {
+        if (response.statusCode !== 304) asked.push(path === '/' ? '/index.html' : path);
+      });
+    });
+    const context = await newContext(browser(), { deviceScaleFactor: 3 });
+    try {
+      const first = await openHome(context, serverUrl(server));
+      await first.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+      await eventually(async () => expect(await keptPictures(first)).toHaveLength(2), 30_000);
+      expect(asked.filter((path, i) => asked.indexOf(path) !== i)).toEqual([]);
+      // The pictures at the screen's density only.
+      expect(asked.filter((path) => /\.(png|webp|avif)$/.test(path))).toEqual([
+        expect.stringMatching(/@3x\./),
+        expect.stringMatching(/@3x\./),
+      ]);
+      await first.close();
+
+      await context.setOffline(true);
+      const offline = await openHome(context, serverUrl(server));
+      expect(await drawnPictures(offline)).toBe(2);
+      await typeExample(offline);
+      await calculate(offline, exampleA.results);
+      await (await titleBarBack(offline)).tap();
+      expect(await drawnPictures(offline)).toBe(2);
+      await offline.close();
+
+      // A screen of another density asks for pictures the worker does not hold: it answers
+      // with the ones it has rather than leave a hole.
+      const otherScreen = await context.newPage();
+      const cdp = await context.newCDPSession(otherScreen);
+      await cdp.send('Emulation.setDeviceMetricsOverride', {
+        width: 390,
+        height: 844,
+        deviceScaleFactor: 1,
+        mobile: true,
+      });
+      await otherScreen.goto(serverUrl(server));
+      await calculateButton(otherScreen).waitFor({ timeout: firstRenderTimeoutMs });
+      await otherScreen.waitForFunction(() =>
+        [...document.images].every((image) => image.complete),
+      );
+      expect(
+        await otherScreen.evaluate(() => [...document.images].map((image) => image.currentSrc)),
+      ).toEqual([expect.not.stringMatching(/@\dx\./), expect.not.stringMatching(/@\dx\./)]);
+      expect(await drawnPictures(otherScreen)).toBe(2);
+    } finally {
+      await context.close();
+      server.closeAllConnections();
+      await new Promise((resolve) => server.close(resolve));
     }
   });
 
@@ -182,6 +243,22 @@ function precachedFiles(page: Page, precache: string): Promise<number> {
         .then((requests) => requests.length),
     precache,
   );
+}
+
+/** The addresses of the pictures the service worker keeps. */
+function keptPictures(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    caches
+      .open('ampervane-pictures')
+      .then((cache) => cache.keys())
+      .then((requests) => requests.map((request) => request.url)),
+  );
+}
+
+/** How many of the page's pictures are loaded and drawn (a broken one has no width). */
+async function drawnPictures(page: Page): Promise<number> {
+  await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+  return page.evaluate(() => [...document.images].filter((image) => image.naturalWidth > 0).length);
 }
 
 /** The "WIDTHxHEIGHT" of a PNG, read from its header. */

@@ -1,11 +1,11 @@
 // Builds the installable, offline web app into dist/: the Expo export (tree-shaken), the
 // home page drawn into index.html (scripts/prerender-home.ts), the service worker
-// registration, a Workbox service worker that precaches every file (and puts back any that
-// goes missing, see service-worker.ts), and a brotli and a gzip copy beside every text file
+// registration, a Workbox service worker that precaches the app's files (and puts back any
+// that goes missing, see service-worker.ts), and a brotli and a gzip copy beside every text file
 // for the server to pick from.
 // Usage: tsx scripts/build-web.ts [output folder, default dist] (npm run build:web).
 import { createHash } from 'node:crypto';
-import { mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
+import { mkdtemp, readdir, readFile, rename, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { dirname, join, sep } from 'node:path';
 
@@ -77,8 +77,24 @@ async function completeIndexHtml(): Promise<void> {
     (srcset) => `<link rel="preload" as="image" imagesrcset="${srcset}" />`,
   );
   html = html.replace('</head>', `${[...fonts, ...pictures].join('\n')}\n</head>`);
-  html = html.replace('</body>', '<script src="/register-sw.js" defer></script>\n</body>');
+  const registration = await hashedRegistration();
+  html = html.replace('</body>', `<script src="${registration}" defer></script>\n</body>`);
   await writeFile(file, html);
+}
+
+/**
+ * The service worker registration under a name with its content hash, like the bundles, so
+ * that the server lets the browser keep it and the worker takes it from the HTTP cache.
+ */
+async function hashedRegistration(): Promise<string> {
+  const source = join(dist, 'register-sw.js');
+  const hash = createHash('sha256')
+    .update(await readFile(source))
+    .digest('hex')
+    .slice(0, 20);
+  const name = `register-sw.${hash}.js`;
+  await rename(source, join(dist, name));
+  return `/${name}`;
 }
 
 /** The service worker's source, bundled with the Workbox modules it uses. */
@@ -110,6 +126,11 @@ const withIntegrity: ManifestTransform = async (entries) => ({
   ),
 });
 
+/** The page goes in under "/", the address the browser opens it by (see service-worker.ts). */
+const pageAsRoot: ManifestTransform = async (entries) => ({
+  manifest: entries.map((entry) => (entry.url === 'index.html' ? { ...entry, url: '/' } : entry)),
+});
+
 async function writeServiceWorker(): Promise<void> {
   const swSrc = await bundleServiceWorker();
   try {
@@ -117,12 +138,15 @@ async function writeServiceWorker(): Promise<void> {
       swSrc,
       swDest: `${dist}/sw.js`,
       globDirectory: dist,
-      globPatterns: ['**/*.{html,js,json,webmanifest,png,ico,woff2,ttf}'],
+      // Pictures and icons are not precached: the page holds each picture at the density of
+      // the screen, and the worker keeps that one (see service-worker.ts) instead of all three.
+      globPatterns: ['**/*.{html,js,json,webmanifest,woff2}'],
       globIgnores: ['**/*.map', 'sw.js', 'metadata.json'],
-      // Bundles and pictures carry a content hash in their names; no need to revision them.
+      // Bundles carry a content hash in their names: no need to revision them, and unrevisioned
+      // the worker takes them from the HTTP cache, where the page's first load left them.
       dontCacheBustURLsMatching: hashedFileName,
       maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
-      manifestTransforms: [withIntegrity],
+      manifestTransforms: [withIntegrity, pageAsRoot],
     });
     for (const warning of warnings) console.warn(warning);
     console.log(`Service worker precaches ${count} files, ${(size / 1024).toFixed(0)} KB`);

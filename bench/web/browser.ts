@@ -3,19 +3,34 @@
 // protocol events and DOM queries, and read with one Runtime.evaluate once they are done.
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 
-import { CPU_SLOWDOWN, phone, WAIT_LIMIT_MS } from './settings';
+import { CPU_SLOWDOWN, type Device, phone, WAIT_LIMIT_MS } from './settings';
 
-export type Side = 'app' | 'baseline';
-export const sides: readonly Side[] = ['app', 'baseline'];
+/** The app, the static copy of its home screen, and a bare React page of one field. */
+export type Side = 'app' | 'baseline' | 'bare';
+export const sides: readonly Side[] = ['app', 'baseline', 'bare'];
 
 export type Visit = Readonly<{ context: BrowserContext; page: Page; cdp: CDPSession }>;
 
+export type VisitOptions = Readonly<{
+  device?: Device;
+  /** Let the page install its service worker, as a user's first visit does. */
+  serviceWorker?: boolean;
+}>;
+
 /**
- * A fresh context (no HTTP cache, no service worker, no cookies) with one page in it whose
- * CPU is slowed down. Errors the page reports are added to `problems`.
+ * A fresh context (no HTTP cache, no cookies, and no service worker unless asked for) with
+ * one page in it whose CPU is slowed down. Errors the page reports are added to `problems`.
  */
-export async function openVisit(browser: Browser, side: Side, problems: string[]): Promise<Visit> {
-  const context = await browser.newContext({ ...phone, serviceWorkers: 'block' });
+export async function openVisit(
+  browser: Browser,
+  side: Side,
+  problems: string[],
+  { device = phone, serviceWorker = false }: VisitOptions = {},
+): Promise<Visit> {
+  const context = await browser.newContext({
+    ...device,
+    serviceWorkers: serviceWorker ? 'allow' : 'block',
+  });
   const page = await context.newPage();
   page.on('pageerror', (error) => problems.push(`${side}: page error: ${error.message}`));
   page.on('console', (message) => {
@@ -31,8 +46,9 @@ export async function withVisit<T>(
   side: Side,
   problems: string[],
   measure: (visit: Visit) => Promise<T>,
+  options?: VisitOptions,
 ): Promise<T> {
-  const visit = await openVisit(browser, side, problems);
+  const visit = await openVisit(browser, side, problems, options);
   try {
     return await measure(visit);
   } finally {
@@ -95,19 +111,6 @@ export function waitForNode(cdp: CDPSession, selector: string): Promise<number> 
 
 export function fieldSelector(label: string): string {
   return `input[aria-label="${label}"]`;
-}
-
-/** Calls `body` (a function source) on the node with it as `this`, returning its result. */
-export async function callOnNode<T>(cdp: CDPSession, nodeId: number, body: string): Promise<T> {
-  const { object } = await cdp.send('DOM.resolveNode', { nodeId });
-  if (object.objectId === undefined) throw new Error('The node has no object');
-  const { result, exceptionDetails } = await cdp.send('Runtime.callFunctionOn', {
-    objectId: object.objectId,
-    functionDeclaration: body,
-    returnByValue: true,
-  });
-  if (exceptionDetails !== undefined) throw new Error(exceptionDetails.text);
-  return result.value as T;
 }
 
 /** Evaluates an expression once (awaiting a promise it gives) and returns its value. */

@@ -1,7 +1,8 @@
 // Runs Lighthouse from npm against the served web export, in Debian's Chromium with the
 // same switches as the browser tests, with its default mobile settings (a mid-range phone,
-// simulated slow 4G, 4× CPU). Prints the scores and the paint and blocking figures of each
-// run and their medians, with the machine's load average, and leaves them in
+// simulated slow 4G, 4× CPU) and its desktop preset, the two taking turns run by run. Prints
+// the scores and the paint, blocking and shift figures of each run and their medians per
+// form factor, with the machine's load average, and leaves them in
 // bench/web/last-lighthouse.json (the full reports stay in a temporary folder it names).
 // Usage: npm run bench:lighthouse [-- --no-build] [-- --runs N]
 import { spawn } from 'node:child_process';
@@ -50,8 +51,11 @@ type RunSummary = Readonly<{
   load: number;
 }>;
 
+const formFactors = ['mobile', 'desktop'] as const;
+type FormFactor = (typeof formFactors)[number];
+
 /** Runs the CLI as a child process, leaving this process free to serve the pages. */
-function runLighthouse(url: string, outputPath: string): Promise<void> {
+function runLighthouse(url: string, outputPath: string, formFactor: FormFactor): Promise<void> {
   // As root, Chromium starts only without its sandbox (Playwright adds the switch itself).
   const flags = ['--headless=new', '--no-sandbox', ...chromiumArgs].join(' ');
   const child = spawn(
@@ -63,6 +67,7 @@ function runLighthouse(url: string, outputPath: string): Promise<void> {
       '--output=json',
       `--output-path=${outputPath}`,
       '--quiet',
+      ...(formFactor === 'desktop' ? ['--preset=desktop'] : []),
     ],
     {
       cwd: repo,
@@ -125,32 +130,42 @@ async function main(): Promise<void> {
   const { values } = parseArgs({
     options: { 'no-build': { type: 'boolean' }, runs: { type: 'string' } },
   });
-  const runs = Number(values.runs ?? 3);
+  const runs = Number(values.runs ?? 5);
   if (!Number.isInteger(runs) || runs < 1) throw new Error(`--runs ${values.runs} is no count`);
   if (values['no-build'] !== true) {
     buildWebApp();
   }
   const folder = await mkdtemp(join(tmpdir(), 'ampervane-lighthouse-'));
   const server = await serveDist({ root: dist, port: 0 });
-  const summaries: RunSummary[] = [];
+  const summaries: Record<FormFactor, RunSummary[]> = { mobile: [], desktop: [] };
   let version = '';
   try {
     for (let run = 1; run <= runs; run++) {
-      const output = join(folder, `run-${run}.report.json`);
-      await runLighthouse(`${serverUrl(server)}/`, output);
-      const report = JSON.parse(await readFile(output, 'utf8')) as Report;
-      version = report.lighthouseVersion;
-      summaries.push(summarise(report));
-      console.log(runLine(`Run ${run}`, summaries[summaries.length - 1]));
+      for (const formFactor of run % 2 === 1 ? formFactors : [...formFactors].reverse()) {
+        const output = join(folder, `run-${run}-${formFactor}.report.json`);
+        await runLighthouse(`${serverUrl(server)}/`, output, formFactor);
+        const report = JSON.parse(await readFile(output, 'utf8')) as Report;
+        version = report.lighthouseVersion;
+        const summary = summarise(report);
+        summaries[formFactor].push(summary);
+        console.log(runLine(`Run ${run} ${formFactor}`, summary));
+      }
     }
   } finally {
     server.closeAllConnections();
     await new Promise((resolve) => server.close(resolve));
   }
-  const middle = medianRun(summaries);
-  console.log(`\nLighthouse ${version}, default mobile settings, ${runs} runs (medians):`);
-  console.log(runLine('Median', middle));
-  const warnings = [...new Set(summaries.flatMap((run) => run.warnings))];
+  console.log(
+    `\nLighthouse ${version}, default mobile settings and desktop preset, ${runs} runs each (medians):`,
+  );
+  const medians = Object.fromEntries(
+    formFactors.map((formFactor) => [formFactor, medianRun(summaries[formFactor])]),
+  ) as Record<FormFactor, Omit<RunSummary, 'warnings'>>;
+  for (const formFactor of formFactors) {
+    console.log(runLine(`Median ${formFactor}`, medians[formFactor]));
+  }
+  const all = formFactors.flatMap((formFactor) => summaries[formFactor]);
+  const warnings = [...new Set(all.flatMap((run) => run.warnings))];
   if (warnings.length > 0) console.log(`\nLighthouse warned:\n${warnings.join('\n')}`);
   console.log(`\nFull reports in ${folder}`);
 
@@ -158,7 +173,7 @@ async function main(): Promise<void> {
   const json = JSON.stringify({
     date: new Date().toISOString(),
     version,
-    median: middle,
+    median: medians,
     runs: summaries,
   });
   const options = (await prettier.resolveConfig(file)) ?? {};

@@ -11,7 +11,8 @@
 // work has not ended when the next key arrives is counted as overlapped and reported.
 import type { Browser, CDPSession } from 'playwright-core';
 
-import { callOnNode, type Key, navigate, pressKey, type Side, sleep, withVisit } from './browser';
+import { evaluate, type Key, navigate, pressKey, type Side, sleep, withVisit } from './browser';
+import { groupedIndian } from './indianGrouping';
 import { waitForResponsiveField } from './measureReady';
 import { DIGITS_PER_NUMBER, KEY_INTERVAL_MS, NUMBERS_PER_RUN, READINESS_PROBE } from './settings';
 import { percentile } from './stats';
@@ -92,14 +93,8 @@ export function keyStream(): Key[] {
   return keys;
 }
 
-/** The digits as the field shows them: grouped the Indian way (12,34,56,789). */
-export function groupedIndian(digits: string): string {
-  if (digits.length <= 3) return digits;
-  const head = digits.slice(0, -3).replace(/\B(?=(\d{2})+$)/g, ',');
-  return `${head},${digits.slice(-3)}`;
-}
-
-const readValue = 'function () { return this.value; }';
+/** The typed field holds the focus throughout: read through it, no node id can go stale. */
+const readFocusedValue = 'document.activeElement?.value ?? null';
 
 /** Keys sent on a fixed schedule, so that slow answers from the browser do not bunch them. */
 async function typeAtPace(cdp: CDPSession, keys: readonly Key[]): Promise<void> {
@@ -112,12 +107,12 @@ async function typeAtPace(cdp: CDPSession, keys: readonly Key[]): Promise<void> 
 }
 
 /** Empties the field that holds the readiness probe, then types one number as a warm-up. */
-async function warmUp(cdp: CDPSession, nodeId: number, problems: string[], side: Side) {
+async function warmUp(cdp: CDPSession, problems: string[], side: Side) {
   const probeKeys = READINESS_PROBE.typed.length;
   await typeAtPace(cdp, Array<Key>(probeKeys).fill('Backspace'));
   const digits = '987654321';
   await typeAtPace(cdp, [...digits] as Key[]);
-  const shown = await callOnNode<string>(cdp, nodeId, readValue);
+  const shown = await evaluate<string | null>(cdp, readFocusedValue);
   if (shown !== groupedIndian(digits)) {
     problems.push(`${side}: typing ${digits} showed ${JSON.stringify(shown)}`);
   }
@@ -132,8 +127,8 @@ export function measureKeys(
 ): Promise<KeyFigures> {
   return withVisit(browser, side, problems, async ({ cdp, page }) => {
     await navigate(cdp, url);
-    const { nodeId } = await waitForResponsiveField(cdp);
-    await warmUp(cdp, nodeId, problems, side);
+    await waitForResponsiveField(cdp);
+    await warmUp(cdp, problems, side);
     const keys = keyStream();
     await browser.startTracing(page, { categories: traceCategories });
     try {
@@ -143,7 +138,7 @@ export function measureKeys(
       throw error;
     }
     const trace = await browser.stopTracing();
-    const left = await callOnNode<string>(cdp, nodeId, readValue);
+    const left = await evaluate<string | null>(cdp, readFocusedValue);
     if (left !== '') problems.push(`${side}: the field kept ${JSON.stringify(left)}`);
 
     const events = parseTrace(trace);

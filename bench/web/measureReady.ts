@@ -1,20 +1,20 @@
 // "Ready for typing": the moment, counted from navigation start, at which the home screen
 // is drawn and a number typed into its first field comes back regrouped, whichever is later
-// (nobody types into a field they cannot see). The field is found with DOM queries through
-// the protocol; four digits are then typed into it (Input.insertText) and its value read
-// back, again and again until the field regroups them. Between tries the field is emptied
-// with the keyboard. The page runs none of the bench's script until then but the one read
-// after each try (the value and the page's clock); the first contentful paint is waited for
-// through the lifecycle events and read once at the end.
+// (nobody types into a field they cannot see). Each try finds the field anew with DOM
+// queries through the protocol, focuses it, empties it from the keyboard if an earlier try
+// may have typed into it, types four digits (Input.insertText) and reads the focused
+// field's value and the page's clock with one Runtime.evaluate. So no try starts with
+// another's digits, whatever step of the one before failed (a node replaced under the
+// protocol's feet, say), and the first try types into the field as a user would. The page
+// runs none of the bench's script until then but that one read after each try; the first
+// contentful paint is waited for through the lifecycle events and read once at the end.
 import type { Browser, CDPSession } from 'playwright-core';
 
 import {
-  callOnNode,
   emptyFocusedField,
   evaluate,
   fieldSelector,
   navigate,
-  queryNode,
   type Side,
   waitForLifecycle,
   waitForNode,
@@ -22,7 +22,7 @@ import {
   withVisit,
 } from './browser';
 import { APP_READY_MARK } from '../../src/root/web/readiness';
-import { READINESS_PROBE, TYPED_FIELD } from './settings';
+import { READINESS_PROBE, TYPED_FIELD, WAIT_LIMIT_MS } from './settings';
 
 export type ReadyFigures = Readonly<{
   /** The later of drawnMs and respondedMs. */
@@ -41,33 +41,46 @@ export type ReadyFigures = Readonly<{
   interactiveMarkMs: number | undefined;
 }>;
 
-type Reading = [value: string, now: number];
+/** Reads the focused element, so that no node id from an earlier query can have gone stale. */
+const readFocusedValueAndClock = '[document.activeElement?.value ?? null, performance.now()]';
 
-const readValueAndClock = 'function () { return [this.value, performance.now()]; }';
+type Reading = [value: string | null, now: number];
 
 /**
- * Types the probe into the field until it comes back regrouped. Gives the field's node and
- * the page-clock times of the successful read and of the read before it.
+ * Types the probe into the field until it comes back regrouped. Gives the field's node, the
+ * page-clock times of the successful read and of the read before it, and any reading that
+ * was neither the digits as typed nor regrouped (a lost digit, say: a fault of the page).
  */
 export async function waitForResponsiveField(cdp: CDPSession) {
   const selector = fieldSelector(TYPED_FIELD);
-  let nodeId = await waitForNode(cdp, selector);
+  const deadline = Date.now() + WAIT_LIMIT_MS;
+  const oddReadings: string[] = [];
   let notBeforeMs = 0;
-  for (let tries = 1; ; tries++) {
+  // Whether the field may hold digits of an earlier try: then it is emptied before typing.
+  let typedInto = false;
+  for (let tries = 1; Date.now() < deadline; tries++) {
+    const nodeId = await waitForNode(cdp, selector);
     try {
       await cdp.send('DOM.focus', { nodeId });
-      await cdp.send('Input.insertText', { text: READINESS_PROBE.typed });
-      const [value, now] = await callOnNode<Reading>(cdp, nodeId, readValueAndClock);
-      if (value === READINESS_PROBE.regrouped) {
-        return { nodeId, respondedMs: now, notBeforeMs, tries };
+      if (typedInto) {
+        await emptyFocusedField(cdp);
+        typedInto = false;
       }
+      typedInto = true;
+      await cdp.send('Input.insertText', { text: READINESS_PROBE.typed });
+      const [value, now] = await evaluate<Reading>(cdp, readFocusedValueAndClock);
+      if (value === READINESS_PROBE.regrouped) {
+        return { nodeId, respondedMs: now, notBeforeMs, tries, oddReadings };
+      }
+      // null: the focus moved away meanwhile; the next try focuses the field again.
+      if (value !== null && value !== READINESS_PROBE.typed) oddReadings.push(value);
       notBeforeMs = now;
-      await emptyFocusedField(cdp);
     } catch {
-      // The field was replaced (the script drew its own over the page's): find it again.
-      nodeId = (await queryNode(cdp, selector)) ?? (await waitForNode(cdp, selector));
+      // The field was replaced under the protocol (the script drew its own over the page's):
+      // the next try finds it again and empties it before typing.
     }
   }
+  throw new Error(`Gave up waiting for ${selector} to regroup ${READINESS_PROBE.typed}`);
 }
 
 export function measureReady(
@@ -79,7 +92,10 @@ export function measureReady(
   return withVisit(browser, side, problems, async ({ cdp }) => {
     const lifecycle = await watchLifecycle(cdp);
     await navigate(cdp, url);
-    const { respondedMs, notBeforeMs, tries } = await waitForResponsiveField(cdp);
+    const { respondedMs, notBeforeMs, tries, oddReadings } = await waitForResponsiveField(cdp);
+    for (const value of oddReadings) {
+      problems.push(`${side}: typing ${READINESS_PROBE.typed} showed ${JSON.stringify(value)}`);
+    }
     await waitForLifecycle(lifecycle, ['firstContentfulPaint']);
     const [drawnMs, interactiveMarkMs] = await evaluate<[number, number | null]>(
       cdp,

@@ -1,6 +1,7 @@
-// Results page: from the moment the calculation's wait ends (the app's
-// `calculation-timer-fired` mark) to the end of the frame that shows the three result
-// cards. The eight fields are filled and the button clicked through Input; the cards are
+// Results page: from the click on "Calculate Results" (the pointer's press, as the trace
+// shows it: the two-second wait is part of what the user sees) to the end of the frame that
+// shows the three result cards; also from the moment the wait ends (the app's
+// `calculation-timer-fired` mark), which is the page's own work. The eight fields are filled and the button clicked through Input; the cards are
 // waited for with DOM queries; the page is traced meanwhile, and the time is read off the
 // trace.
 import type { Browser } from 'playwright-core';
@@ -21,6 +22,7 @@ import { waitForResponsiveField } from './measureReady';
 import { exampleInputs, resultCards } from './settings';
 import {
   durationMs,
+  isDomEvent,
   markTime,
   pageMainThread,
   paints,
@@ -30,6 +32,8 @@ import {
 } from './trace';
 
 export type ResultsFigures = Readonly<{
+  /** From the click to the end of the frame that shows the cards. */
+  fromClickMs: number;
   /** From the mark to the end of the frame that shows the cards. */
   resultsShownMs: number;
   /** The main thread's work in that time. */
@@ -74,6 +78,8 @@ export function measureResults(
     const markedAt = markTime(events, CALCULATION_TIMER_MARK);
     if (markedAt === undefined) throw new Error(`The app set no ${CALCULATION_TIMER_MARK} mark`);
     const thread = pageMainThread(events, (e) => e.name === CALCULATION_TIMER_MARK);
+    const pressedAt = events.find((e) => e.pid === thread.pid && isDomEvent(e, 'pointerdown'))?.ts;
+    if (pressedAt === undefined) throw new Error('The trace shows no press on the button');
     const tasks = tasksOf(events, thread).filter((task) => task.end > markedAt);
     // The last frame painted before the cards were found: the page as it first stands
     // complete, also if it is built over several tasks.
@@ -81,6 +87,7 @@ export function measureResults(
     if (lastPaint === undefined) throw new Error('No frame was painted after the calculation');
     const busy = tasks.filter((task) => task.start <= lastPaint.start);
     return {
+      fromClickMs: (lastPaint.end - pressedAt) / 1000,
       resultsShownMs: (lastPaint.end - markedAt) / 1000,
       mainThreadMs: busy.reduce((ms, task) => ms + durationMs(task), 0),
     };

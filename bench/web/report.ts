@@ -1,6 +1,6 @@
 // The benchmark's table: each figure's median over the runs with its range, the same for the
-// static copy, their ratio, the target and whether it is met, and the machine's load while
-// the figure was measured.
+// static copy and the bare React page, the app's ratio to the copy, the target and whether it
+// is met, and the machine's load while the figure was measured.
 import type { Side } from './browser';
 import type { Sample } from './machine';
 import { type Spread, spread } from './stats';
@@ -15,6 +15,7 @@ export type Figure = Readonly<{
   digits: number;
   app: Spread;
   baseline: Spread | undefined;
+  bare: Spread | undefined;
   /** App median ÷ copy median. */
   ratio: number | undefined;
   target: string | undefined;
@@ -23,14 +24,16 @@ export type Figure = Readonly<{
   load: Spread;
 }>;
 
-type Runs<T> = Readonly<Record<Side, readonly Sample<T>[]>>;
+type Runs<T> = Readonly<
+  { app: readonly Sample<T>[] } & Partial<Record<Side, readonly Sample<T>[]>>
+>;
 
 /** One row of the table, from every run's samples of both sides; none if the app has no value. */
 export function figure<T>(
   name: string,
   unit: string,
   digits: number,
-  runs: Runs<T> | Readonly<{ app: readonly Sample<T>[] }>,
+  runs: Runs<T>,
   pick: (sample: T) => number | undefined,
   target?: Target,
 ): Figure | undefined {
@@ -39,15 +42,19 @@ export function figure<T>(
   const appValues = values(runs.app);
   if (appValues.length === 0) return undefined;
   const app = spread(appValues);
-  const baselineRuns = 'baseline' in runs ? runs.baseline : [];
-  const baselineValues = values(baselineRuns);
-  const baseline = baselineValues.length > 0 ? spread(baselineValues) : undefined;
+  const spreadOf = (samples: readonly Sample<T>[] = []) => {
+    const found = values(samples);
+    return found.length > 0 ? spread(found) : undefined;
+  };
+  const baseline = spreadOf(runs.baseline);
+  const bare = spreadOf(runs.bare);
   const ratio =
     baseline !== undefined && baseline.median > 0 ? app.median / baseline.median : undefined;
-  const load = spread([...runs.app, ...baselineRuns].map((sample) => sample.load));
+  const all = [...runs.app, ...(runs.baseline ?? []), ...(runs.bare ?? [])];
+  const load = spread(all.map((sample) => sample.load));
   const verdict =
     target === undefined ? undefined : target.met(app.median, ratio) ? 'met' : 'not met';
-  return { name, unit, digits, app, baseline, ratio, target: target?.text, verdict, load };
+  return { name, unit, digits, app, baseline, bare, ratio, target: target?.text, verdict, load };
 }
 
 function spreadText(value: Spread | undefined, digits: number): string {
@@ -66,6 +73,7 @@ export function tableLines(figures: readonly Figure[]): string[] {
     'unit',
     'app: median (min–max)',
     'static copy',
+    'bare React',
     'app ÷ copy',
     'target',
     'verdict',
@@ -76,6 +84,7 @@ export function tableLines(figures: readonly Figure[]): string[] {
     f.unit,
     spreadText(f.app, f.digits),
     spreadText(f.baseline, f.digits),
+    spreadText(f.bare, f.digits),
     ratioText(f.ratio),
     f.target ?? '',
     f.verdict ?? '',
@@ -83,7 +92,7 @@ export function tableLines(figures: readonly Figure[]): string[] {
   ]);
   const all = [header, ...rows];
   const widths = header.map((_, column) => Math.max(...all.map((row) => row[column].length)));
-  const numeric = new Set([2, 3, 4]);
+  const numeric = new Set([2, 3, 4, 5]);
   const line = (row: readonly string[]) =>
     row
       .map((cell, column) =>

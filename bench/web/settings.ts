@@ -4,13 +4,28 @@
 /** Chromium's CPU is slowed this many times, about a mid-range phone's speed. */
 export const CPU_SLOWDOWN = 4;
 
+export type Device = Readonly<{
+  viewport: Readonly<{ width: number; height: number }>;
+  deviceScaleFactor: number;
+  isMobile: boolean;
+  hasTouch: boolean;
+}>;
+
 /** A 390×844 phone at three device pixels per CSS pixel, with a touch screen. */
-export const phone = {
+export const phone: Device = {
   viewport: { width: 390, height: 844 },
   deviceScaleFactor: 3,
   isMobile: true,
   hasTouch: true,
-} as const;
+};
+
+/** A desktop window, wider than the 1280 px past which the pages keep to a column. */
+export const desktop: Device = {
+  viewport: { width: 1440, height: 900 },
+  deviceScaleFactor: 1,
+  isMobile: false,
+  hasTouch: false,
+};
 
 /** Each measurement runs this many times on each side, the sides taking turns. */
 export const RUNS = 5;
@@ -49,14 +64,28 @@ export const resultCards = ['Petrol/Diesel/CNG', 'Electric Vehicles', 'Break-Eve
 
 export const targets = {
   /** First contentful paint at most this many times the static copy's. */
-  homeDrawnRatio: 1.3,
-  /** A typed digit regrouped at most this long after navigation start. */
-  readyForTypingMs: 1000,
-  /** Main-thread work per key at the 95th percentile, at most this many times the copy's. */
-  keystrokeP95Ratio: 1.2,
-  /** Bytes over the wire on a first visit, at most this many KB (1 KB = 1024 bytes). */
-  firstLoadKB: 150,
+  homeDrawnRatio: 1.1,
+  /** A typed digit regrouped at most this long after navigation start… */
+  readyForTypingMs: 800,
+  /** …and at most this many times the static copy's moment. */
+  readyForTypingRatio: 1.6,
+  /** No main-thread task after the first contentful paint longer than this. */
+  longestTaskMs: 50,
+  /** Main-thread work per key at the median, at most this many times the copy's. */
+  keystrokeP50Ratio: 1.3,
+  /** Bytes over the wire with the service worker blocked, at most this many KB (1 KB = 1024 bytes). */
+  firstLoadKB: 130,
+  /** Bytes over the wire on a first visit with the service worker installing, at most this many KB. */
+  firstVisitKB: 180,
+  /** Cumulative layout shift, phone and desktop. */
+  layoutShift: 0,
 } as const;
+
+/** A long task in the browser's sense: one that keeps the main thread from input this long. */
+export const LONG_TASK_MS = 50;
+
+/** The first visit with the service worker is over once the server has sent nothing this long. */
+export const SERVER_QUIET_MS = 1000;
 
 /** How long any one wait on the browser may take before the run gives up. */
 export const WAIT_LIMIT_MS = 30_000;

@@ -8,6 +8,7 @@ import { scheme } from '@/ui/theme';
 
 import { BrowserPageStack } from './web/browserPageStack';
 import { pageTitles } from './navigation';
+import { releaseHeldEdits } from './web/holdEditsUntilStarted';
 import { APP_READY_MARK } from './web/readiness';
 import { TitleBar } from './web/TitleBar';
 
@@ -47,6 +48,9 @@ export function RootStack() {
     stack.start(window);
     const onPopState = (event: PopStateEvent) => stack.moved(event.state);
     window.addEventListener('popstate', onPopState);
+    // The fields' own effects have run before this one (children first): each has taken
+    // what was typed into it, so the keys can come through now.
+    releaseHeldEdits();
     globalThis.performance?.mark?.(APP_READY_MARK);
     return () => window.removeEventListener('popstate', onPopState);
   }, [stack]);

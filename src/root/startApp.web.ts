@@ -1,7 +1,9 @@
+import { startTransition } from 'react';
 import { AppRegistry } from 'react-native';
 
 import { addMissingFontFaces } from '@/ui/web/webFontFaces';
 
+import { holdEditsUntilStarted } from './web/holdEditsUntilStarted';
 import { registerWebApp, WEB_APP_KEY } from './web/webApp';
 
 /**
@@ -16,12 +18,20 @@ const runWebApplication = AppRegistry.runApplication as unknown as (
 /**
  * Starts the app in the browser. The built page already holds the home page, drawn at
  * build time (scripts/prerender-home.ts): React takes that markup over (hydrates it)
- * instead of drawing the page anew. The development server's page is empty and is drawn.
+ * instead of drawing the page anew, as a transition, in slices short enough that the page
+ * keeps scrolling and taking keys meanwhile; the keys go to the fields as before the script
+ * ran until the app has taken over all of them (holdEditsUntilStarted). The development
+ * server's page is empty and is drawn.
  */
 export function startApp(): void {
   addMissingFontFaces(document.fonts);
   registerWebApp();
   const rootTag = document.getElementById('root');
   if (rootTag === null) throw new Error('The page has no element with the id "root"');
-  runWebApplication(WEB_APP_KEY, { rootTag, hydrate: rootTag.hasChildNodes() });
+  if (!rootTag.hasChildNodes()) {
+    runWebApplication(WEB_APP_KEY, { rootTag, hydrate: false });
+    return;
+  }
+  holdEditsUntilStarted(window);
+  startTransition(() => runWebApplication(WEB_APP_KEY, { rootTag, hydrate: true }));
 }

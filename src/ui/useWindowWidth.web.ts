@@ -1,25 +1,12 @@
-import { useSyncExternalStore } from 'react';
-import { Dimensions } from 'react-native';
-
 /**
- * The width the home page is drawn at, at build time, where there is no window: a phone's,
- * which gives the layout of phones and tablets alike.
+ * The width the pages are laid out for in script on the web: a phone's, the width the home
+ * page is drawn at at build time, whatever the window. What changes with the window's width
+ * (the desktop column, the small phones' tighter margins) is left to the page's media
+ * queries (public/index.html), so that the page drawn at build time is laid out for its
+ * window from its first frame and taking it over changes nothing on screen.
  */
 export const PRERENDER_WINDOW_WIDTH = 390;
 
-function subscribe(onChange: () => void): () => void {
-  const subscription = Dimensions.addEventListener('change', onChange);
-  return () => subscription.remove();
-}
-
-const windowWidth = () => Dimensions.get('window').width;
-const prerenderWidth = () => PRERENDER_WINDOW_WIDTH;
-
-/**
- * The window's width, redrawing the caller when it changes. The browser takes over the page
- * drawn at build time at that page's width, so that both agree, and redraws at once at its
- * own width where that differs (a desktop window, a small phone).
- */
 export function useWindowWidth(): number {
-  return useSyncExternalStore(subscribe, windowWidth, prerenderWidth);
+  return PRERENDER_WINDOW_WIDTH;
 }
