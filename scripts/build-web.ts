@@ -75,7 +75,9 @@ async function completeIndexHtml(): Promise<void> {
   const pictures = pictureSrcsets(paths).map(
     (srcset) => `<link rel="preload" as="image" imagesrcset="${srcset}" />`,
   );
-  html = html.replace('</head>', `${[...fonts, ...pictures].join('\n')}\n</head>`);
+  // Deferred like the app's script and ahead of it, so it runs first.
+  const earlyInput = '<script src="/early-input.js" defer></script>';
+  html = html.replace('</head>', `${[...fonts, ...pictures, earlyInput].join('\n')}\n</head>`);
   html = html.replace('</body>', '<script src="/register-sw.js" defer></script>\n</body>');
   await writeFile(file, html);
 }

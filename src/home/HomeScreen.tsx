@@ -1,7 +1,8 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { returnFocusTo } from '@/ui/moveFocus';
 import { contentColumn, useScreenLayout } from '@/ui/screenLayout';
 import { Text } from '@/ui/Text';
 import { colors, scheme } from '@/ui/theme';
@@ -13,6 +14,7 @@ import { KeyboardAvoidingBody } from './KeyboardAvoidingBody';
 import { useFieldFocusChain } from './useFieldFocusChain';
 import { useFocusOnReturn } from './useFocusOnReturn';
 import { useHomeScreenState } from './useHomeScreenState';
+import { usePressBeforeStart } from './usePressBeforeStart';
 import { VehicleCard } from './VehicleCard';
 import { vehicleCards } from './vehicleCards';
 
@@ -24,6 +26,11 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   const focusChain = useFieldFocusChain();
   const button = useRef<View>(null);
   useFocusOnReturn(navigation, button);
+  usePressBeforeStart(state.calculateResults);
+  // The spinner had the button's place: once the texts are refused, the button is back.
+  useEffect(() => {
+    if (state.refusals > 0) returnFocusTo(button.current);
+  }, [state.refusals]);
   const insets = useSafeAreaInsets();
   const { compact, column } = useScreenLayout();
   const sidePadding = compact ? COMPACT_BODY_PADDING : BODY_PADDING;

@@ -8,6 +8,8 @@ import { scheme } from '@/ui/theme';
 
 import { BrowserPageStack } from './web/browserPageStack';
 import { pageTitles } from './navigation';
+import { endEarlyInput } from '@/ui/web/earlyInput';
+
 import { APP_READY_MARK } from './web/readiness';
 import { TitleBar } from './web/TitleBar';
 
@@ -47,6 +49,7 @@ export function RootStack() {
     stack.start(window);
     const onPopState = (event: PopStateEvent) => stack.moved(event.state);
     window.addEventListener('popstate', onPopState);
+    endEarlyInput();
     globalThis.performance?.mark?.(APP_READY_MARK);
     return () => window.removeEventListener('popstate', onPopState);
   }, [stack]);

@@ -7,3 +7,8 @@ import { AccessibilityInfo, type HostInstance } from 'react-native';
 export function moveFocusTo(target: HostInstance | null): void {
   if (target !== null) AccessibilityInfo.sendAccessibilityEvent(target, 'focus');
 }
+
+/** As {@link moveFocusTo}: a screen reader's focus is never left nowhere. */
+export function returnFocusTo(target: HostInstance | null): void {
+  moveFocusTo(target);
+}

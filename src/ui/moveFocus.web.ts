@@ -4,3 +4,12 @@ import type { HostInstance } from 'react-native';
 export function moveFocusTo(target: HostInstance | null): void {
   (target as unknown as HTMLElement | null)?.focus();
 }
+
+/**
+ * Puts the focus on `target` when nothing holds it (the control that had it has gone), and
+ * leaves it where the user put it otherwise.
+ */
+export function returnFocusTo(target: HostInstance | null): void {
+  const holder = document.activeElement;
+  if (holder === null || holder === document.body) moveFocusTo(target);
+}
