@@ -6,6 +6,7 @@ import {
   TextInput,
   type TextInputProps,
   View,
+  type ViewProps,
 } from 'react-native';
 
 import {
@@ -64,6 +65,13 @@ export function OutlinedTextField({
     [ref],
   );
   useTextTypedBeforeStart(input, value, inputProps.onChangeText, () => setFocused(true));
+  // A tap on the label, the prefix, the unit or the space round them is a tap on the field.
+  const focusInput = () => input.current?.focus();
+  const tapToFocus = Platform.select<ViewProps>({
+    // After the tap's mouse events, or its mousedown would take the focus straight away again.
+    web: { onClick: focusInput } as ViewProps,
+    default: { onStartShouldSetResponder: () => true, onResponderRelease: focusInput },
+  });
 
   const borderColor = message === undefined ? colors.white : colors.red500;
   const gapWidth =
@@ -74,6 +82,7 @@ export function OutlinedTextField({
       <View
         style={styles.field}
         onLayout={(event: LayoutChangeEvent) => setSize(event.nativeEvent.layout)}
+        {...tapToFocus}
       >
         <FieldOutline
           width={size.width}
@@ -114,6 +123,8 @@ export function OutlinedTextField({
           underlineColorAndroid="transparent"
           autoCorrect={false}
           spellCheck={false}
+          // Amounts are not card numbers or addresses: no browser or keyboard suggestions.
+          autoComplete="off"
         />
         {floating && suffix ? (
           <Text size={15} color={colors.white} style={styles.suffix}>
