@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { phone, sharedApp, sharedBrowser } from './support/browser';
 import {
+  calculateButton,
   caretAtEnd,
   caretOf,
   clearFields,
@@ -98,6 +99,51 @@ describe('undo and redo in the fields on a phone', () => {
     await field(page, 'ICE Price').focus();
     expect(await shownAfterKeys(page, 'ICE Price', [undoKey])).toEqual(['123']);
     expect(await field(page, 'Annual Run').inputValue()).toBe('56');
+  });
+
+  type Route = Readonly<{
+    name: string;
+    /** Where the focus is when the user undoes. */
+    focusOn: 'field' | 'button';
+    undo: (page: Page) => Promise<unknown>;
+    redo: (page: Page) => Promise<unknown>;
+  }>;
+  const byCommand = (command: string) => (page: Page) =>
+    page.evaluate((name) => document.execCommand(name), command);
+
+  // Whatever undoes a step, its matching redo brings it back, and nothing replays the raw
+  // keystrokes over the regrouped text ("12,34,56,71,23,41,234").
+  it.each<Route>([
+    {
+      name: 'Ctrl+Z and Ctrl+Shift+Z',
+      focusOn: 'field',
+      undo: (page) => page.keyboard.press(undoKey),
+      redo: (page) => page.keyboard.press(redoKey),
+    },
+    {
+      name: 'the Edit menu',
+      focusOn: 'field',
+      undo: (page) => sendHistoryCommand(page, 'ICE Price', 'historyUndo'),
+      redo: (page) => sendHistoryCommand(page, 'ICE Price', 'historyRedo'),
+    },
+    { name: 'execCommand', focusOn: 'field', undo: byCommand('undo'), redo: byCommand('redo') },
+    {
+      name: 'the keys with the focus on the button',
+      focusOn: 'button',
+      undo: (page) => page.keyboard.press(undoKey),
+      redo: (page) => page.keyboard.press(redoKey),
+    },
+  ])('undoes and redoes by $name', async ({ focusOn, undo, redo }) => {
+    const page = app();
+    const input = field(page, 'ICE Price');
+    await typeKeys(page, 'ICE Price', '1234567');
+    if (focusOn === 'button') await calculateButton(page).focus();
+    const shown: string[] = [];
+    for (const step of [undo, redo, undo, redo, redo]) {
+      await step(page);
+      shown.push(await input.inputValue());
+    }
+    expect(shown).toEqual(['1,23,456', '12,34,567', '1,23,456', '12,34,567', '12,34,567']);
   });
 
   it('answers the Edit and context menus the same way', async () => {
