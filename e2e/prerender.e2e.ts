@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 
 import {
   newAppContext,
@@ -8,7 +8,9 @@ import {
   sharedBrowser,
   waitForApp,
 } from './support/browser';
-import { affixesBeside, calculateButton, field, fieldLabels } from './support/homePage';
+import { exampleA } from './support/examples';
+import { affixesBeside, calculateButton, field, fieldLabels, spinner } from './support/homePage';
+import { readResultCards, resultsHeading, shownAs } from './support/resultsPage';
 import { baseUrl } from './support/webServer';
 
 const browser = sharedBrowser();
@@ -38,6 +40,8 @@ async function openWithScriptHeld(
   });
   await page.goto(baseUrl(), { waitUntil: 'commit' });
   await calculateButton(page).waitFor();
+  // The small script that notes what happens before the app runs is not held back.
+  await page.waitForFunction(() => 'ampervaneEarlyInput' in window);
   return { page, release, problems, close: () => context.close() };
 }
 
@@ -145,6 +149,50 @@ describe('the home page drawn at build time', () => {
       expect(await affixesBeside(page, 'ICE Price')).toEqual({ before: '₹', after: '' });
       await page.keyboard.type('0');
       expect(await field(page, 'ICE Price').inputValue()).toBe('1,00,00,000');
+      expect(problems).toEqual([]);
+    } finally {
+      await close();
+    }
+  });
+
+  it('leaves a composition open at the takeover alone, and rewrites it once committed', async () => {
+    const { page, release, problems, close } = await openWithScriptHeld(phone);
+    try {
+      const session: CDPSession = await page.context().newCDPSession(page);
+      const input = field(page, 'ICE Price');
+      await input.focus();
+      const composeSoFar = (text: string) =>
+        session.send('Input.imeSetComposition', {
+          text,
+          selectionStart: text.length,
+          selectionEnd: text.length,
+        });
+      await composeSoFar('1234');
+      release();
+      await waitForApp(page);
+
+      expect(await input.inputValue()).toBe('1234');
+      await composeSoFar('12345');
+      expect(await input.inputValue()).toBe('12345');
+      await session.send('Input.insertText', { text: '12345' });
+      expect(await input.inputValue()).toBe('12,345');
+      expect(problems).toEqual([]);
+    } finally {
+      await close();
+    }
+  });
+
+  it('runs a press of the button made before the app started once it runs', async () => {
+    const { page, release, problems, close } = await openWithScriptHeld(phone);
+    try {
+      for (const { label, shown } of exampleA.entries) await field(page, label).fill(shown);
+      await calculateButton(page).tap();
+      release();
+      await waitForApp(page);
+
+      await spinner(page).waitFor();
+      await resultsHeading(page).waitFor();
+      expect(await readResultCards(page)).toEqual(shownAs(exampleA.results));
       expect(problems).toEqual([]);
     } finally {
       await close();
