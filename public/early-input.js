@@ -2,7 +2,7 @@
 // could not learn afterwards: which fields have an input method's composition open, and
 // whether "Calculate Results" was pressed. The app reads it once, as it takes over.
 (function () {
-  var early = { composing: [], pressed: false, started: false };
+  const early = { composing: [], pressed: false, started: false };
   window.ampervaneEarlyInput = early;
 
   function isCalculateButton(target) {
@@ -24,7 +24,7 @@
     if (early.composing.indexOf(event.target) < 0) early.composing.push(event.target);
   });
   listen('compositionend', function (event) {
-    var at = early.composing.indexOf(event.target);
+    const at = early.composing.indexOf(event.target);
     if (at >= 0) early.composing.splice(at, 1);
   });
   listen('click', function (event) {

@@ -10,7 +10,11 @@ import { serveDist, serverUrl } from './serve';
 type Reply = Readonly<{ status: number; headers: IncomingHttpHeaders; body: Buffer }>;
 
 /** A GET (or `method`) that sends only the given headers and leaves the body as it came. */
-function request(url: string, headers: Record<string, string> = {}, method = 'GET'): Promise<Reply> {
+function request(
+  url: string,
+  headers: Record<string, string> = {},
+  method = 'GET',
+): Promise<Reply> {
   return new Promise((resolve, reject) => {
     httpRequest(url, { method, headers }, (response) => {
       const chunks: Buffer[] = [];

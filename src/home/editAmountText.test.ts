@@ -65,12 +65,9 @@ describe('editAmountText', () => {
     '9'.repeat(310),
     `${'9'.repeat(310)}.5`,
     `${'1'.repeat(100_000)} `,
-  ])(
-    'leaves the whole amount %p alone, caret where the platform put it',
-    (edited) => {
-      expect(edit(edited)).toEqual({ text: edited, selection: undefined });
-    },
-  );
+  ])('leaves the whole amount %p alone, caret where the platform put it', (edited) => {
+    expect(edit(edited)).toEqual({ text: edited, selection: undefined });
+  });
 
   it.each([
     ['1234.56', '1234.56'],

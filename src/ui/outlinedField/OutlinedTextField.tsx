@@ -67,11 +67,11 @@ export function OutlinedTextField({
   useTextTypedBeforeStart(input, value, inputProps.onChangeText, () => setFocused(true));
   // A tap on the label, the prefix, the unit or the space round them is a tap on the field.
   const focusInput = () => input.current?.focus();
-  const tapToFocus = Platform.select<ViewProps>({
-    // After the tap's mouse events, or its mousedown would take the focus straight away again.
-    web: { onClick: focusInput } as ViewProps,
-    default: { onStartShouldSetResponder: () => true, onResponderRelease: focusInput },
-  });
+  const tapToFocus: ViewProps =
+    Platform.OS === 'web'
+      ? // After the tap's mouse events, or its mousedown would take the focus away again.
+        ({ onClick: focusInput } as ViewProps)
+      : { onStartShouldSetResponder: () => true, onResponderRelease: focusInput };
 
   const borderColor = message === undefined ? colors.white : colors.red500;
   const gapWidth =
