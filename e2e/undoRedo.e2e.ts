@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { phone, sharedApp, sharedBrowser } from './support/browser';
+import { phone, sharedApp, sharedBrowser, withApp } from './support/browser';
+import { exampleA, shownTexts } from './support/examples';
+import { expectHomeWith } from './support/flows';
 import {
   calculateButton,
   caretAtEnd,
@@ -10,6 +12,7 @@ import {
   type FieldLabel,
   typeKeys,
 } from './support/homePage';
+import { resultsHeading, titleBarBack } from './support/resultsPage';
 
 jest.setTimeout(60_000);
 
@@ -156,5 +159,18 @@ describe('undo and redo in the fields on a phone', () => {
     await sendHistoryCommand(page, 'Fuel Price', 'historyRedo');
     expect(await input.inputValue()).toBe('15');
     expect(await caretOf(input)).toEqual(caretAtEnd('15'));
+  });
+});
+
+describe('undo on the results page, on a phone', () => {
+  it('leaves the covered home page and its fields alone', async () => {
+    await withApp(browser(), phone, async (page) => {
+      for (const { label, keys } of exampleA.entries) await typeKeys(page, label, keys);
+      await calculateButton(page).tap();
+      await resultsHeading(page).waitFor();
+      await page.keyboard.press(undoKey);
+      await (await titleBarBack(page)).tap();
+      await expectHomeWith(page, shownTexts(exampleA.entries));
+    });
   });
 });

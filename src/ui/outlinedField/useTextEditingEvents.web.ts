@@ -40,15 +40,20 @@ function isEditable(target: EventTarget | null): boolean {
  * The field the user edited last. With the focus outside every field (on the button, say),
  * the browser's undo keys step that field, as its own undo would, and redo brings it back.
  */
-let lastEdited: { readonly step: (step: HistoryStep) => void } | undefined;
+let lastEdited:
+  { readonly element: HTMLElement; readonly step: (step: HistoryStep) => void } | undefined;
 let fieldsOnPage = 0;
 
 function onKeyDownOutsideFields(event: KeyboardEvent): void {
   if (event.defaultPrevented || event.isComposing || isEditable(event.target)) return;
   const step = historyStepOfKey(event);
-  if (step === undefined || lastEdited === undefined) return;
+  // A field on a page that another covers (display: none) is out of the user's sight.
+  const field = lastEdited;
+  if (step === undefined || field === undefined || field.element.getClientRects().length === 0) {
+    return;
+  }
   event.preventDefault();
-  lastEdited.step(step);
+  field.step(step);
 }
 
 function countField(document: Document, change: 1 | -1): void {
@@ -92,7 +97,7 @@ export function useTextEditingEvents(events: TextEditingEvents): TextEditing {
     const document = element.ownerDocument;
     composing.current = wasComposingAtStart(element);
 
-    const field = { step: (step: HistoryStep) => latest.current[step]() };
+    const field = { element, step: (step: HistoryStep) => latest.current[step]() };
     let steppedBeforeInput = false;
     let checkScheduled = false;
 
