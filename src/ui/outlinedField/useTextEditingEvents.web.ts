@@ -44,16 +44,18 @@ let lastEdited:
   { readonly element: HTMLElement; readonly step: (step: HistoryStep) => void } | undefined;
 let fieldsOnPage = 0;
 
+/** A field on a page that another covers (display: none) is out of the user's sight. */
+function isOnShow(element: HTMLElement): boolean {
+  return element.getClientRects().length > 0;
+}
+
 function onKeyDownOutsideFields(event: KeyboardEvent): void {
   if (event.defaultPrevented || event.isComposing || isEditable(event.target)) return;
   const step = historyStepOfKey(event);
-  // A field on a page that another covers (display: none) is out of the user's sight.
-  const field = lastEdited;
-  if (step === undefined || field === undefined || field.element.getClientRects().length === 0) {
-    return;
-  }
+  if (step === undefined || lastEdited === undefined) return;
+  // Left to the browser, the keys would undo the last field edited, seen or not.
   event.preventDefault();
-  field.step(step);
+  if (isOnShow(lastEdited.element)) lastEdited.step(step);
 }
 
 function countField(document: Document, change: 1 | -1): void {
@@ -116,6 +118,10 @@ export function useTextEditingEvents(events: TextEditingEvents): TextEditing {
     const onBeforeInput = (event: InputEvent) => {
       const step = historyStepOfInput(event);
       if (step === undefined) return;
+      if (!isOnShow(element)) {
+        event.preventDefault();
+        return;
+      }
       lastEdited = field;
       field.step(step);
       // The browser's own step, if it takes one, follows at once in this same task.
