@@ -126,3 +126,51 @@ report(
   ...timePair(loop.parseIndianNumber, loop.numberOfStripped),
   'Number() after removing commas',
 );
+
+/**
+ * Long pastes: a run of 100,000 digits that ends in something else must fail in one pass,
+ * as fast as Number() reads the same length of text. Median microseconds per call.
+ */
+function timeLongPastes(): void {
+  const calls = 20;
+  const pastes: [string, string][] = [
+    ['100,000 digits', '1'.repeat(100_000)],
+    ['100,000 digits + space', `${'1'.repeat(100_000)} `],
+    ['digits.digits + letter', `1.${'1'.repeat(100_000)}a`],
+  ];
+  const readOrFail = (text: string) => {
+    try {
+      return parseIndianNumber(text);
+    } catch {
+      return 0;
+    }
+  };
+  for (const [name, text] of pastes) {
+    const ours: Loop = (n) => {
+      let sink = 0;
+      for (let i = 0; i < n; i++) sink += readOrFail(text);
+      return sink;
+    };
+    const baseline: Loop = (n) => {
+      let sink = 0;
+      for (let i = 0; i < n; i++) sink += Number(text.replaceAll(',', '')) || 0;
+      return sink;
+    };
+    const samples: [number[], number[]] = [[], []];
+    for (let round = 0; round <= ROUNDS; round++) {
+      [ours, baseline].forEach((run, which) => {
+        const start = process.hrtime.bigint();
+        run(calls);
+        if (round > 0) samples[which].push(Number(process.hrtime.bigint() - start) / calls / 1000);
+      });
+    }
+    const [oursUs, baselineUs] = [median(samples[0]), median(samples[1])];
+    console.log(
+      `parse ${name.padEnd(24)} ${oursUs.toFixed(0).padStart(8)} µs/call   Number() ${baselineUs
+        .toFixed(0)
+        .padStart(8)} µs/call   ${(oursUs / baselineUs).toFixed(2)}x its time`,
+    );
+  }
+}
+
+timeLongPastes();

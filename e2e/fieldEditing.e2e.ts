@@ -108,6 +108,62 @@ describe.each(screenSizes)('editing the fields on a $name', (size) => {
     expect(await input.inputValue()).toBe(shown);
   });
 
+  // Typed key by key, "15." used to come back as "15", so the next digit made it 155.
+  it.each<{ label: FieldLabel; text: string; shown: string }>([
+    { label: 'Mileage', text: '15.5', shown: '15.5' },
+    { label: 'Mileage', text: '15.', shown: '15.' },
+    { label: 'Annual Run', text: '12000.75', shown: '12,000.75' },
+    { label: 'ICE Price', text: '1000000.50', shown: '10,00,000.50' },
+    { label: 'EV Price', text: '1234.5678', shown: '1,234.5678' },
+    { label: 'Range ', text: '0.0', shown: '0.0' },
+  ])('keeps the decimal point of $text in $label, typed or pasted: $shown', async (row) => {
+    const page = app();
+    const input = field(page, row.label);
+    await typeKeys(page, row.label, row.text);
+    expect(await input.inputValue()).toBe(row.shown);
+    expect(await caretOf(input)).toEqual(caretAtEnd(row.shown));
+
+    await input.fill('');
+    await input.focus();
+    await page.keyboard.insertText(row.text);
+    expect(await input.inputValue()).toBe(row.shown);
+  });
+
+  it.each<{ label: FieldLabel; tapOn: string }>([
+    { label: 'ICE Price', tapOn: '₹' },
+    { label: 'Mileage', tapOn: 'km/l' },
+    { label: 'Electricity Cost ', tapOn: '/kWh' },
+    { label: 'Battery Capacity', tapOn: 'Battery Capacity' },
+  ])('focuses $label at a tap on its $tapOn', async ({ label, tapOn }) => {
+    const page = app();
+    const input = field(page, label);
+    // The units show once the field is filled; a filled field's label floats on its outline.
+    await typeKeys(page, label, '7');
+    await input.blur();
+    // A real tap lands on whatever is drawn there, the label's text letting taps through.
+    const beside = input.locator('xpath=..').getByText(tapOn, { exact: true });
+    const box = await beside.boundingBox();
+    if (box === null) throw new Error(`${tapOn} is not on screen`);
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForFunction(
+      (element) => document.activeElement === element,
+      await input.elementHandle(),
+    );
+  });
+
+  it('offers no browser suggestions in any field', async () => {
+    const page = app();
+    const attributes = await page
+      .locator('input')
+      .evaluateAll((inputs) =>
+        inputs.map((input) => [
+          input.getAttribute('autocomplete'),
+          input.getAttribute('autocorrect'),
+        ]),
+      );
+    expect(attributes).toEqual(fieldLabels.map(() => ['off', 'off']));
+  });
+
   it.each<[FieldLabel, string, string]>([
     ['ICE Price', '₹', ''],
     ['Fuel Price', '₹', '/liter'],

@@ -43,6 +43,29 @@ describe.each(screenSizes)('going back and forward on a $name', (size) => {
   });
 });
 
+describe('a double tap on the back arrow, on a phone', () => {
+  it('goes back to the home page once, with the results still ahead', async () => {
+    await withApp(browser(), phone, async (page) => {
+      for (const { label, shown } of exampleA.entries) await field(page, label).fill(shown);
+      await calculate(page, exampleA.results);
+      // Both presses are handled before the browser reports the first move, as on a busy
+      // phone: each one used to go back a page, the second out of the app.
+      await (
+        await titleBarBack(page)
+      ).evaluate((back: HTMLElement) => {
+        back.click();
+        back.click();
+      });
+      await expectHomeWith(page, shownTexts(exampleA.entries));
+
+      // Had it gone back twice, Forward would land on the home page, not the results.
+      await page.goForward();
+      await resultsHeading(page).waitFor();
+      expect(await readResultCards(page)).toEqual(shownAs(exampleA.results));
+    });
+  });
+});
+
 describe.each(screenSizes)('leaving the results on a $name', (size) => {
   it.each([
     { how: 'reloading the page', leave: (page: Page) => page.reload() },

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 
 import {
   newAppContext,
@@ -8,7 +8,9 @@ import {
   sharedBrowser,
   waitForApp,
 } from './support/browser';
-import { affixesBeside, calculateButton, field, fieldLabels } from './support/homePage';
+import { exampleA } from './support/examples';
+import { affixesBeside, calculateButton, field, fieldLabels, spinner } from './support/homePage';
+import { readResultCards, resultsHeading, shownAs } from './support/resultsPage';
 import { baseUrl } from './support/webServer';
 
 const browser = sharedBrowser();
@@ -38,7 +40,29 @@ async function openWithScriptHeld(
   });
   await page.goto(baseUrl(), { waitUntil: 'commit' });
   await calculateButton(page).waitFor();
+  // The small script that notes what happens before the app runs is not held back.
+  await page.waitForFunction(() => 'ampervaneEarlyInput' in window);
   return { page, release, problems, close: () => context.close() };
+}
+
+/**
+ * On a phone: does `before` on the page while the app's script is held back, lets the app
+ * start, then does `after`. The page must report no problem on the way.
+ */
+async function acrossTheStart(
+  before: (page: Page) => Promise<void>,
+  after: (page: Page) => Promise<void>,
+): Promise<void> {
+  const { page, release, problems, close } = await openWithScriptHeld(phone);
+  try {
+    await before(page);
+    release();
+    await waitForApp(page);
+    await after(page);
+    expect(problems).toEqual([]);
+  } finally {
+    await close();
+  }
 }
 
 type LayoutShift = Readonly<{ startTime: number; value: number }>;
@@ -131,23 +155,59 @@ describe('the home page drawn at build time', () => {
   );
 
   it('keeps what was typed before the app started, as if typed after', async () => {
-    const { page, release, problems, close } = await openWithScriptHeld(phone);
-    try {
-      await field(page, 'Fuel Price').fill('105.5');
-      await field(page, 'ICE Price').focus();
-      await page.keyboard.type('1000000');
-      release();
-      await waitForApp(page);
+    await acrossTheStart(
+      async (page) => {
+        await field(page, 'Fuel Price').fill('105.5');
+        await field(page, 'ICE Price').focus();
+        await page.keyboard.type('1000000');
+      },
+      async (page) => {
+        // The whole amount is regrouped by the field's own rule, and the field knows its text.
+        expect(await field(page, 'ICE Price').inputValue()).toBe('10,00,000');
+        expect(await field(page, 'Fuel Price').inputValue()).toBe('105.5');
+        expect(await affixesBeside(page, 'ICE Price')).toEqual({ before: '₹', after: '' });
+        await page.keyboard.type('0');
+        expect(await field(page, 'ICE Price').inputValue()).toBe('1,00,00,000');
+      },
+    );
+  });
 
-      // The whole amount is regrouped by the field's own rule, and the field knows its text.
-      expect(await field(page, 'ICE Price').inputValue()).toBe('10,00,000');
-      expect(await field(page, 'Fuel Price').inputValue()).toBe('105.5');
-      expect(await affixesBeside(page, 'ICE Price')).toEqual({ before: '₹', after: '' });
-      await page.keyboard.type('0');
-      expect(await field(page, 'ICE Price').inputValue()).toBe('1,00,00,000');
-      expect(problems).toEqual([]);
-    } finally {
-      await close();
-    }
+  it('leaves a composition open at the takeover alone, and rewrites it once committed', async () => {
+    let session: CDPSession | undefined;
+    const composeSoFar = (text: string) =>
+      session?.send('Input.imeSetComposition', {
+        text,
+        selectionStart: text.length,
+        selectionEnd: text.length,
+      });
+    await acrossTheStart(
+      async (page) => {
+        session = await page.context().newCDPSession(page);
+        await field(page, 'ICE Price').focus();
+        await composeSoFar('1234');
+      },
+      async (page) => {
+        const input = field(page, 'ICE Price');
+        expect(await input.inputValue()).toBe('1234');
+        await composeSoFar('12345');
+        expect(await input.inputValue()).toBe('12345');
+        await session?.send('Input.insertText', { text: '12345' });
+        expect(await input.inputValue()).toBe('12,345');
+      },
+    );
+  });
+
+  it('runs a press of the button made before the app started once it runs', async () => {
+    await acrossTheStart(
+      async (page) => {
+        for (const { label, shown } of exampleA.entries) await field(page, label).fill(shown);
+        await calculateButton(page).tap();
+      },
+      async (page) => {
+        await spinner(page).waitFor();
+        await resultsHeading(page).waitFor();
+        expect(await readResultCards(page)).toEqual(shownAs(exampleA.results));
+      },
+    );
   });
 });

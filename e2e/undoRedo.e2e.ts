@@ -1,7 +1,10 @@
 import type { Page } from 'playwright-core';
 
-import { phone, sharedApp, sharedBrowser } from './support/browser';
+import { phone, sharedApp, sharedBrowser, withApp } from './support/browser';
+import { exampleA, shownTexts } from './support/examples';
+import { expectHomeWith } from './support/flows';
 import {
+  calculateButton,
   caretAtEnd,
   caretOf,
   clearFields,
@@ -9,6 +12,7 @@ import {
   type FieldLabel,
   typeKeys,
 } from './support/homePage';
+import { resultsHeading, titleBarBack } from './support/resultsPage';
 
 const browser = sharedBrowser();
 
@@ -98,6 +102,51 @@ describe('undo and redo in the fields on a phone', () => {
     expect(await field(page, 'Annual Run').inputValue()).toBe('56');
   });
 
+  type Route = Readonly<{
+    name: string;
+    /** Where the focus is when the user undoes. */
+    focusOn: 'field' | 'button';
+    undo: (page: Page) => Promise<unknown>;
+    redo: (page: Page) => Promise<unknown>;
+  }>;
+  const byCommand = (command: string) => (page: Page) =>
+    page.evaluate((name) => document.execCommand(name), command);
+
+  // Whatever undoes a step, its matching redo brings it back, and nothing replays the raw
+  // keystrokes over the regrouped text ("12,34,56,71,23,41,234").
+  it.each<Route>([
+    {
+      name: 'Ctrl+Z and Ctrl+Shift+Z',
+      focusOn: 'field',
+      undo: (page) => page.keyboard.press(undoKey),
+      redo: (page) => page.keyboard.press(redoKey),
+    },
+    {
+      name: 'the Edit menu',
+      focusOn: 'field',
+      undo: (page) => sendHistoryCommand(page, 'ICE Price', 'historyUndo'),
+      redo: (page) => sendHistoryCommand(page, 'ICE Price', 'historyRedo'),
+    },
+    { name: 'execCommand', focusOn: 'field', undo: byCommand('undo'), redo: byCommand('redo') },
+    {
+      name: 'the keys with the focus on the button',
+      focusOn: 'button',
+      undo: (page) => page.keyboard.press(undoKey),
+      redo: (page) => page.keyboard.press(redoKey),
+    },
+  ])('undoes and redoes by $name', async ({ focusOn, undo, redo }) => {
+    const page = app();
+    const input = field(page, 'ICE Price');
+    await typeKeys(page, 'ICE Price', '1234567');
+    if (focusOn === 'button') await calculateButton(page).focus();
+    const shown: string[] = [];
+    for (const step of [undo, redo, undo, redo, redo]) {
+      await step(page);
+      shown.push(await input.inputValue());
+    }
+    expect(shown).toEqual(['1,23,456', '12,34,567', '1,23,456', '12,34,567', '12,34,567']);
+  });
+
   it('answers the Edit and context menus the same way', async () => {
     const page = app();
     const input = field(page, 'Fuel Price');
@@ -108,5 +157,18 @@ describe('undo and redo in the fields on a phone', () => {
     await sendHistoryCommand(page, 'Fuel Price', 'historyRedo');
     expect(await input.inputValue()).toBe('15');
     expect(await caretOf(input)).toEqual(caretAtEnd('15'));
+  });
+});
+
+describe('undo on the results page, on a phone', () => {
+  it('leaves the covered home page and its fields alone', async () => {
+    await withApp(browser(), phone, async (page) => {
+      for (const { label, keys } of exampleA.entries) await typeKeys(page, label, keys);
+      await calculateButton(page).tap();
+      await resultsHeading(page).waitFor();
+      await page.keyboard.press(undoKey);
+      await (await titleBarBack(page)).tap();
+      await expectHomeWith(page, shownTexts(exampleA.entries));
+    });
   });
 });

@@ -157,6 +157,12 @@ describe.each(screenSizes)('checking the fields on a $name', (size) => {
         expect(await messagesUnderFields(page)).toEqual(messages({ [label]: message }));
         expect(await outlineColour(page, label)).toBe(red);
         expect(await input.inputValue()).toBe(text);
+        // The focus went with the button at the press: it comes back with it. A field the
+        // user went on typing in keeps it.
+        const focused = await page.evaluate(() =>
+          document.activeElement?.getAttribute('aria-label'),
+        );
+        expect(focused).toBe(duringWait ? label : 'Calculate Results');
       });
     },
   );

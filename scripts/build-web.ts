@@ -76,23 +76,25 @@ async function completeIndexHtml(): Promise<void> {
   const pictures = pictureSrcsets(paths).map(
     (srcset) => `<link rel="preload" as="image" imagesrcset="${srcset}" />`,
   );
-  html = html.replace('</head>', `${[...fonts, ...pictures].join('\n')}\n</head>`);
-  const registration = await hashedRegistration();
+  // Deferred like the app's script and ahead of it, so it runs first.
+  const earlyInput = `<script src="${await hashedScript('early-input.js')}" defer></script>`;
+  html = html.replace('</head>', `${[...fonts, ...pictures, earlyInput].join('\n')}\n</head>`);
+  const registration = await hashedScript('register-sw.js');
   html = html.replace('</body>', `<script src="${registration}" defer></script>\n</body>`);
   await writeFile(file, html);
 }
 
 /**
- * The service worker registration under a name with its content hash, like the bundles, so
- * that the server lets the browser keep it and the worker takes it from the HTTP cache.
+ * One of the page's own small scripts under a name with its content hash, like the bundles,
+ * so that the server lets the browser keep it and the worker takes it from the HTTP cache.
  */
-async function hashedRegistration(): Promise<string> {
-  const source = join(dist, 'register-sw.js');
+async function hashedScript(file: string): Promise<string> {
+  const source = join(dist, file);
   const hash = createHash('sha256')
     .update(await readFile(source))
     .digest('hex')
     .slice(0, 20);
-  const name = `register-sw.${hash}.js`;
+  const name = file.replace(/\.js$/, `.${hash}.js`);
   await rename(source, join(dist, name));
   return `/${name}`;
 }

@@ -5,7 +5,7 @@ import { dirname, join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { precompressFolder } from './precompress';
-import { rawGet } from './rawGet';
+import { rawGet, rawRequest } from './rawGet';
 import { serveDist, serverUrl } from './serve';
 
 const bundleOf = {
@@ -69,6 +69,13 @@ describe('serveDist', () => {
     { accept: 'gzip, deflate, br, zstd', encoding: 'br', decode: brotliDecompressSync },
     { accept: 'gzip', encoding: 'gzip', decode: gunzipSync },
     { accept: '', encoding: undefined, decode: (body: Buffer) => body },
+    // A q of 0 refuses a coding, wherever it stands in the header.
+    { accept: 'br;q=0, gzip', encoding: 'gzip', decode: gunzipSync },
+    { accept: 'gzip;q=0, br', encoding: 'br', decode: brotliDecompressSync },
+    { accept: 'br;q=0, gzip;q=0', encoding: undefined, decode: (body: Buffer) => body },
+    { accept: 'br;q=0.1, gzip;q=0.8', encoding: 'gzip', decode: gunzipSync },
+    { accept: '*', encoding: 'br', decode: brotliDecompressSync },
+    { accept: '*;q=0, gzip', encoding: 'gzip', decode: gunzipSync },
   ])('serves the file the build compressed for "$accept"', async ({ accept, encoding, decode }) => {
     const reply = await rawGet(url + bundleOf.v1, { 'Accept-Encoding': accept });
     expect(reply.status).toBe(200);
@@ -121,6 +128,24 @@ describe('serveDist', () => {
     expect(reply.status).toBe(404);
     expect(reply.headers['content-type']).not.toMatch(/html|javascript/);
     expect(reply.headers['x-content-type-options']).toBe('nosniff');
+  });
+
+  it.each(['POST', 'PUT', 'DELETE', 'PATCH', 'OPTIONS'])(
+    'answers %s with 405 and the methods it allows, never the page',
+    async (method) => {
+      const reply = await rawRequest(`${url}/`, { 'Accept-Encoding': 'br' }, method);
+      expect(reply.status).toBe(405);
+      expect(reply.headers.allow).toBe('GET, HEAD');
+      expect(reply.body.toString()).not.toContain('Ampervane');
+    },
+  );
+
+  it('answers HEAD with the headers of GET and no body', async () => {
+    const reply = await rawRequest(url + bundleOf.v1, { 'Accept-Encoding': 'gzip' }, 'HEAD');
+    expect(reply.status).toBe(200);
+    expect(reply.headers['content-encoding']).toBe('gzip');
+    expect(reply.headers['content-type']).toBe('text/javascript; charset=utf-8');
+    expect(reply.body).toHaveLength(0);
   });
 
   it('serves a rebuild at once, and the old bundle no more', async () => {

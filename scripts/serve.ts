@@ -7,6 +7,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { extname } from 'node:path';
 
+import Negotiator from 'negotiator';
 import sirv from 'sirv';
 
 export type ServeOptions = {
@@ -46,6 +47,28 @@ function cacheControl(pathname: string): string {
   return hashedFileName.test(pathname) ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
+/** What a static host answers; anything else gets a 405. */
+const allowedMethods = ['GET', 'HEAD'];
+
+/** The precompressed copies on disk, best first, and the file as it is. */
+const encodings = ['br', 'gzip', 'identity'];
+
+/** Negotiator 1's `encoding` also takes the server's order for codings of equal q. */
+type EncodingNegotiator = {
+  encoding(available: readonly string[], options: { preferred: readonly string[] }): string;
+};
+
+/**
+ * sirv looks for "br" or "gzip" anywhere in Accept-Encoding, so "br;q=0" would still get
+ * brotli: the header is negotiated properly first and sirv told only the winner. Where the
+ * browser refuses every coding, the file goes as it is, as static hosts do.
+ */
+function negotiateEncoding(request: IncomingMessage): void {
+  const negotiator = new Negotiator(request) as unknown as EncodingNegotiator;
+  request.headers['accept-encoding'] =
+    negotiator.encoding(encodings, { preferred: encodings }) ?? 'identity';
+}
+
 function setCommonHeaders(response: ServerResponse, extra: Record<string, string>): void {
   response.setHeader('X-Content-Type-Options', 'nosniff');
   for (const [name, value] of Object.entries(extra)) response.setHeader(name, value);
@@ -76,9 +99,18 @@ export function serveDist({
       response.end('Not found');
     },
   });
-  const server = createServer((request: IncomingMessage, response: ServerResponse) =>
-    serveFiles(request, response),
-  );
+  const server = createServer((request: IncomingMessage, response: ServerResponse) => {
+    if (!allowedMethods.includes(request.method ?? '')) {
+      response.statusCode = 405;
+      setCommonHeaders(response, headers);
+      response.setHeader('Allow', allowedMethods.join(', '));
+      response.setHeader('Content-Type', 'text/plain; charset=utf-8');
+      response.end('Method not allowed');
+      return;
+    }
+    negotiateEncoding(request);
+    serveFiles(request, response);
+  });
   return new Promise((resolveServer, reject) => {
     server.once('error', reject);
     server.listen(port, '127.0.0.1', () => {

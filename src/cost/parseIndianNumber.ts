@@ -9,8 +9,12 @@ export class IndianNumberFormatError extends Error {
   }
 }
 
-/** Optional sign, digits with an optional point (at least one digit), optional exponent. */
-const DECIMAL_NUMBER = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
+/**
+ * Optional sign, digits with an optional point (at least one digit), optional exponent.
+ * Each digit can only belong to one part, so a long run of digits that ends in something
+ * else fails in one pass rather than trying every place to split it.
+ */
+const DECIMAL_NUMBER = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$/;
 
 /**
  * Reads a field text such as "12,34,567" or "-1,234.5" as the nearest double.

@@ -10,7 +10,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CreditLine } from '@/ui/CreditLine';
-import { moveFocusTo } from '@/ui/focus';
+import { moveFocusTo, returnFocusTo } from '@/ui/focus';
 import { contentColumn, useScreenLayout } from '@/ui/screenLayout';
 import { colors, scheme } from '@/ui/theme';
 import { useAnnouncer } from '@/ui/useAnnouncer';
@@ -25,6 +25,7 @@ import { useFieldFocusChain } from './useFieldFocusChain';
 import { useFocusOnReturn } from './useFocusOnReturn';
 import type { FieldMessages } from './readVehicleInputs';
 import { useHomeScreenState } from './useHomeScreenState';
+import { usePressBeforeStart } from './usePressBeforeStart';
 import { VehicleCard } from './VehicleCard';
 import { amountFields, vehicleCards } from './vehicleCards';
 
@@ -62,6 +63,12 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   useEffect(() => {
     if (state.isLoading) moveFocusTo(spinner.current);
   }, [state.isLoading]);
+
+  usePressBeforeStart(state.calculateResults);
+  // The spinner had the button's place: once the texts are refused, the button is back.
+  useEffect(() => {
+    if (state.refusals > 0) returnFocusTo(button.current);
+  }, [state.refusals]);
   const insets = useSafeAreaInsets();
   const { compact, column } = useScreenLayout();
   const sidePadding = compact ? COMPACT_BODY_PADDING : BODY_PADDING;

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { IndianNumberFormatter } from '@/cost';
+import { IndianNumberFormatter, parseIndianNumber } from '@/cost';
 
 import { editAmountText } from './editAmountText';
 import { typedText } from './typedText.arbitrary';
@@ -28,12 +28,46 @@ describe('editAmountText', () => {
     expect(edit(edited)).toEqual(atEnd(shown));
   });
 
-  it.each(['-', '.', '12a', '1.2.3', '  ', '😀', '0x10', 'Infinity', '1e309', '9'.repeat(310)])(
-    'leaves the whole amount %p alone, caret where the platform put it',
-    (edited) => {
-      expect(edit(edited)).toEqual({ text: edited, selection: undefined });
-    },
-  );
+  // Typed key by key, "15." used to come back as "15" and the next digit made it 155.
+  it.each([
+    ['15.', '15.'],
+    ['15.5', '15.5'],
+    ['12000.75', '12,000.75'],
+    ['12,000.7', '12,000.7'],
+    ['1000000.50', '10,00,000.50'],
+    ['1.2345', '1.2345'],
+    ['1.0005', '1.0005'],
+    ['12,34.5,6', '1,234.56'],
+    ['007.10', '7.10'],
+    ['.5', '0.5'],
+    ['0.', '0.'],
+    ['-15.', '-15.'],
+    ['-.5', '-0.5'],
+    ['9007199254740993.5', '9,00,71,99,25,47,40,992.5'],
+  ])('keeps the point and fraction digits of %p as typed: %p', (edited, shown) => {
+    const next = edit(edited);
+    expect(next).toEqual(atEnd(shown));
+    expect(parseIndianNumber(next.text)).toBe(Number(shown.replaceAll(',', '')));
+  });
+
+  it.each([
+    '-',
+    '.',
+    ',.,',
+    '12a',
+    '1.2.3',
+    '1.5e',
+    '  ',
+    '😀',
+    '0x10',
+    'Infinity',
+    '1e309',
+    '9'.repeat(310),
+    `${'9'.repeat(310)}.5`,
+    `${'1'.repeat(100_000)} `,
+  ])('leaves the whole amount %p alone, caret where the platform put it', (edited) => {
+    expect(edit(edited)).toEqual({ text: edited, selection: undefined });
+  });
 
   it.each([
     ['1234.56', '1234.56'],
@@ -51,7 +85,7 @@ describe('editAmountText', () => {
 });
 
 describe('editAmountText for any text', () => {
-  const grouped = /^-?(?:0|[1-9]\d{0,2}|[1-9]\d?(?:,\d\d)*,\d{3})(?:\.\d{0,2}[1-9])?$/;
+  const grouped = /^-?(?:0|[1-9]\d{0,2}|[1-9]\d?(?:,\d\d)*,\d{3})(?:\.\d*)?$/;
 
   it('either regroups into a settled Indian text or leaves the text alone, never throwing', () => {
     fc.assert(

@@ -25,7 +25,7 @@ export type AmountEditing = Readonly<{
  * What an amount field does with the user's edits: each one is rewritten by the edit rule
  * and what the field then shows is remembered, so that undo and redo step through exactly
  * those texts. While an input method composes, its text is shown untouched and rewritten
- * once when it is committed.
+ * once when it is committed. A change made from a script (a form filler) is an edit too.
  */
 export function useAmountEditing(
   value: FieldValueStore,
@@ -50,11 +50,18 @@ export function useAmountEditing(
     onUndo: () => step(undo),
     onRedo: () => step(redo),
     onCompositionEnd: applyEdit,
+    onUnseenEdit: applyEdit,
+    shownText: () => value.text,
   });
 
   return {
     ref: editing.ref,
-    onChangeText: (edited) =>
-      editing.isComposing() ? value.set({ text: edited, selection: undefined }) : applyEdit(edited),
+    onChangeText: (edited) => {
+      editing.noteChangeSeen();
+      // The browser's own undo or redo: the field shows its own step instead.
+      if (editing.isHistoryReplay()) return;
+      if (editing.isComposing()) value.set({ text: edited, selection: undefined });
+      else applyEdit(edited);
+    },
   };
 }

@@ -17,6 +17,8 @@ export type HomeScreenState = Readonly<{
   messages: FieldMessages;
   indianFormatter: IndianNumberFormatter;
   calculateResults: () => void;
+  /** How many calculations the texts refused once the wait was over; each one is news. */
+  refusals: number;
 }>;
 
 /** Where a finished calculation goes. */
@@ -37,6 +39,7 @@ export function useHomeScreenState(outlet: ResultsOutlet): HomeScreenState {
   const [fieldValues] = useState(() => perField(() => new FieldValueStore()));
   const [messages, setMessages] = useState<FieldMessages>({});
   const [isLoading, setIsLoading] = useState(false);
+  const [refusals, setRefusals] = useState(0);
   const [indianFormatter] = useState(() => new IndianNumberFormatter());
 
   const latestOutlet = useRef(outlet);
@@ -60,6 +63,7 @@ export function useHomeScreenState(outlet: ResultsOutlet): HomeScreenState {
     const read = readVehicleInputs(perField(({ key }) => fieldValues[key].text));
     if (!read.ok) {
       setMessages(read.messages);
+      setRefusals((count) => count + 1);
       return;
     }
     latestOutlet.current.showResults(compareCosts(read.inputs));
@@ -78,5 +82,5 @@ export function useHomeScreenState(outlet: ResultsOutlet): HomeScreenState {
     timer.current = setTimeout(finishCalculation, CALCULATION_DELAY_MS);
   }, [fieldValues, finishCalculation]);
 
-  return { isLoading, fieldValues, messages, indianFormatter, calculateResults };
+  return { isLoading, fieldValues, messages, indianFormatter, calculateResults, refusals };
 }

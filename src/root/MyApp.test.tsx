@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { useFonts } from 'expo-font';
-import { DeviceEventEmitter, Platform, StatusBar } from 'react-native';
+import { BackHandler, DeviceEventEmitter, Platform, StatusBar } from 'react-native';
 
 import { exampleA, typedTexts } from '@/cost/examples.fixture';
 import { CALCULATION_DELAY_MS } from '@/home/useHomeScreenState';
@@ -87,5 +87,33 @@ describe(`MyApp on ${Platform.OS}`, () => {
     });
     expect(screen.queryByLabelText('Annual Running Cost: ₹80,000')).not.toBeOnTheScreen();
     expect(screen.getByLabelText(fieldName('ICE Price'))).toHaveDisplayValue('10,00,000');
+  });
+
+  onAndroid('goes back once for a double press of the back action, and leaves after', async () => {
+    const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+    fontsLoaded(true);
+    await render(<MyApp />);
+    await calculateExampleA();
+
+    // The second press comes while the results page is still sliding away.
+    await act(async () => {
+      DeviceEventEmitter.emit('hardwareBackPress');
+      DeviceEventEmitter.emit('hardwareBackPress');
+    });
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+    expect(screen.queryByLabelText('Annual Running Cost: ₹80,000')).not.toBeOnTheScreen();
+    expect(exitApp).not.toHaveBeenCalled();
+
+    // Once the home page is back, a press leaves the app, as on any Android home page.
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    await act(async () => {
+      DeviceEventEmitter.emit('hardwareBackPress');
+    });
+    expect(exitApp).toHaveBeenCalledTimes(1);
+    exitApp.mockRestore();
   });
 });

@@ -8,6 +8,7 @@ import { scheme, titleBar } from '@/ui/theme';
 
 import { type RootStackParamList, pageTitles } from './navigation';
 import { navigationTheme } from './navigationTheme';
+import { useOneBackPerPage } from './useOneBackPerPage';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -17,6 +18,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
  * The web has a small stack of its own in RootStack.web.tsx.
  */
 export function RootStack() {
+  const backListeners = useOneBackPerPage();
   return (
     <NavigationContainer theme={navigationTheme}>
       {/* Light status bar content over the blue title bar; a browser has no status bar. */}
@@ -33,11 +35,17 @@ export function RootStack() {
           contentStyle: { backgroundColor: scheme.background },
         }}
       >
-        <Stack.Screen name="Home" component={HomeScreen} options={{ title: pageTitles.Home }} />
+        <Stack.Screen
+          name="Home"
+          component={HomeScreen}
+          options={{ title: pageTitles.Home }}
+          listeners={backListeners.home}
+        />
         <Stack.Screen
           name="Results"
           component={ResultsScreen}
           options={{ title: pageTitles.Results }}
+          listeners={backListeners.results}
         />
       </Stack.Navigator>
     </NavigationContainer>

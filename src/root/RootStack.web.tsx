@@ -5,6 +5,7 @@ import type { HomeNavigation, PageEvent } from '@/home/homeNavigation';
 import { HomeScreen } from '@/home/HomeScreen';
 import { ResultsScreen } from '@/results/ResultsScreen';
 import { scheme } from '@/ui/theme';
+import { endEarlyInput } from '@/ui/web/earlyInput';
 
 import { BrowserPageStack } from './web/browserPageStack';
 import { pageTitles } from './navigation';
@@ -51,6 +52,7 @@ export function RootStack() {
     // The fields' own effects have run before this one (children first): each has taken
     // what was typed into it, so the keys can come through now.
     releaseHeldEdits();
+    endEarlyInput();
     globalThis.performance?.mark?.(APP_READY_MARK);
     return () => window.removeEventListener('popstate', onPopState);
   }, [stack]);

@@ -8,6 +8,11 @@ export function moveFocusTo(target: HostInstance | null): void {
   if (target !== null) AccessibilityInfo.sendAccessibilityEvent(target, 'focus');
 }
 
+/** As {@link moveFocusTo}: a screen reader's focus is never left nowhere. */
+export function returnFocusTo(target: HostInstance | null): void {
+  moveFocusTo(target);
+}
+
 /** Phones move the focus to a button only from a keyboard or a screen reader: always shown. */
 export function isFocusVisible(_target: unknown): boolean {
   return true;

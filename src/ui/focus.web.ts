@@ -6,6 +6,15 @@ export function moveFocusTo(target: HostInstance | null): void {
 }
 
 /**
+ * Puts the focus on `target` when nothing holds it (the control that had it has gone), and
+ * leaves it where the user put it otherwise.
+ */
+export function returnFocusTo(target: HostInstance | null): void {
+  const holder = document.activeElement;
+  if (holder === null || holder === document.body) moveFocusTo(target);
+}
+
+/**
  * How the focus last moved: by a key (Tab, Shift+Tab, Enter from the previous field) or by
  * a pointer (a click, a tap). The browser keeps this for buttons as `:focus-visible`, but
  * counts every focused text field as visible, so the app keeps its own note for the fields.

@@ -108,4 +108,25 @@ describe('BrowserPageStack', () => {
     expect(shown()).toBeUndefined();
     expect(browser.current).toEqual({ state: null, path: '/' });
   });
+
+  it('goes back once per results page, however fast back is pressed', () => {
+    // The browser reports the move in a task of its own, after both presses.
+    const browser = new FakeBrowser('/');
+    const { stack, shown } = startedStack(browser);
+    const pendingMoves: (() => void)[] = [];
+    browser.history.back = () => pendingMoves.push(() => browser.go(-1));
+    stack.push(exampleA.results);
+    stack.back();
+    stack.back();
+    for (const move of pendingMoves) move();
+    expect(pendingMoves).toHaveLength(1);
+    expect(shown()).toBeUndefined();
+
+    // Back on the home page, the back control has nothing left to close.
+    stack.back();
+    expect(pendingMoves).toHaveLength(1);
+    stack.push(exampleB.results);
+    stack.back();
+    expect(pendingMoves).toHaveLength(2);
+  });
 });

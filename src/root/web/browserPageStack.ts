@@ -32,6 +32,8 @@ const RESULTS_PATH = '/results';
 export class BrowserPageStack {
   private pages: readonly ResultsRoute[] = [];
   private shown: ResultsRoute | undefined = undefined;
+  /** The results page that a back is already on its way from. */
+  private leaving: ResultsRoute | undefined = undefined;
   private nextKey = 1;
   private readonly listeners = new Set<() => void>();
   private browser: BrowserWindow | undefined = undefined;
@@ -73,13 +75,19 @@ export class BrowserPageStack {
     this.show(page);
   }
 
-  /** Closes the results page the way the browser's back button does. */
+  /**
+   * Closes the results page the way the browser's back button does, once: a second press
+   * before the browser has moved would go back past the home page, out of the app.
+   */
   back(): void {
+    if (this.shown === undefined || this.leaving === this.shown) return;
+    this.leaving = this.shown;
     this.history.back();
   }
 
   /** The browser moved to another of the app's entries (a popstate event's state). */
   moved(state: unknown): void {
+    this.leaving = undefined;
     const key = pageKeyOf(state);
     const page = this.pages.find((candidate) => candidate.key === key);
     if (page === undefined && this.browser?.location.pathname !== HOME_PATH) {

@@ -7,6 +7,7 @@ import {
   type TextInputInstance,
   type TextInputProps,
   View,
+  type ViewProps,
 } from 'react-native';
 
 import { FIELD_HEIGHT, LABEL_INSET, labelGapWidth } from './fieldGeometry';
@@ -72,6 +73,13 @@ export function OutlinedTextField({
     [ref],
   );
   useTextTypedBeforeStart(input, value, inputProps.onChangeText, () => setFocused(true));
+  // A tap on the label, the prefix, the unit or the space round them is a tap on the field.
+  const focusInput = () => input.current?.focus();
+  const tapToFocus: ViewProps =
+    Platform.OS === 'web'
+      ? // After the tap's mouse events, or its mousedown would take the focus away again.
+        ({ onClick: focusInput } as ViewProps)
+      : { onStartShouldSetResponder: () => true, onResponderRelease: focusInput };
 
   const borderColor = message === undefined ? colors.white : colors.red500;
   const gapWidth = labelGapWidth(labelWidth, floating);
@@ -81,6 +89,7 @@ export function OutlinedTextField({
       <View
         style={styles.field}
         onLayout={(event: LayoutChangeEvent) => setSize(event.nativeEvent.layout)}
+        {...tapToFocus}
       >
         <FieldOutline
           width={size.width}
@@ -125,6 +134,8 @@ export function OutlinedTextField({
           underlineColorAndroid="transparent"
           autoCorrect={false}
           spellCheck={false}
+          // Amounts are not card numbers or addresses: no browser or keyboard suggestions.
+          autoComplete="off"
         />
         {floating && suffix ? (
           <Text size={15} color={colors.white} style={styles.suffix} {...hiddenFromReaders}>

@@ -7,6 +7,13 @@ export type TextEditingEvents = Readonly<{
   onRedo: () => void;
   /** An input method has committed its composition; `text` is what the field now holds. */
   onCompositionEnd: (text: string) => void;
+  /**
+   * The field's text was changed without the change reaching `onChangeText`: a form filler
+   * or an assistive tool set it from a script. `text` is what the field now holds.
+   */
+  onUnseenEdit: (text: string) => void;
+  /** The text the field should show now. */
+  shownText: () => string;
 }>;
 
 export type TextEditing = Readonly<{
@@ -14,4 +21,11 @@ export type TextEditing = Readonly<{
   ref: RefCallback<TextInputInstance>;
   /** True while an input method is composing text in the field. */
   isComposing: () => boolean;
+  /**
+   * True while the browser replays its own undo or redo in the field: the change it makes
+   * is not the user's edit, and the field shows its own history step instead.
+   */
+  isHistoryReplay: () => boolean;
+  /** Called by the field's `onChangeText`, so that a change it saw is not taken twice. */
+  noteChangeSeen: () => void;
 }>;

@@ -1,6 +1,11 @@
 import type { TextEditing, TextEditingEvents } from './textEditingEvents';
 
-const platformEditing: TextEditing = { ref: () => {}, isComposing: () => false };
+const platformEditing: TextEditing = {
+  ref: () => {},
+  isComposing: () => false,
+  isHistoryReplay: () => false,
+  noteChangeSeen: () => {},
+};
 
 /**
  * On iOS and Android the text field keeps its own undo (the keyboard's undo key, shaking

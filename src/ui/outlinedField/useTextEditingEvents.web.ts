@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { TextInputInstance } from 'react-native';
 
+import { wasComposingAtStart } from '../web/earlyInput';
 import type { TextEditing, TextEditingEvents } from './textEditingEvents';
 
 export type HistoryStep = 'onUndo' | 'onRedo';
@@ -26,18 +27,68 @@ export function historyStepOfKey(event: HistoryKey): HistoryStep | undefined {
   return undefined;
 }
 
-function historyStepOfInput(event: InputEvent): HistoryStep | undefined {
-  if (event.inputType === 'historyUndo') return 'onUndo';
-  if (event.inputType === 'historyRedo') return 'onRedo';
+function historyStepOfInput(event: Event): HistoryStep | undefined {
+  const { inputType } = event as InputEvent;
+  if (inputType === 'historyUndo') return 'onUndo';
+  if (inputType === 'historyRedo') return 'onRedo';
   return undefined;
 }
 
+function isEditable(target: EventTarget | null): boolean {
+  return (
+    target instanceof HTMLInputElement ||
+    target instanceof HTMLTextAreaElement ||
+    (target instanceof HTMLElement && target.isContentEditable)
+  );
+}
+
 /**
- * Takes undo, redo and input-method commits away from the browser. Its own undo replays
- * the raw keystrokes over the text the field rewrote, and a rewrite in the middle of a
- * composition makes the input method insert its text again. The keys are caught as they
- * go down, since Chromium only raises `historyRedo` when its own history has something to
- * redo; the Edit and context menus arrive as `beforeinput`.
+ * The field the user edited last. With the focus outside every field (on the button, say),
+ * the browser's undo keys step that field, as its own undo would, and redo brings it back.
+ */
+let lastEdited:
+  { readonly element: HTMLElement; readonly step: (step: HistoryStep) => void } | undefined;
+let fieldsOnPage = 0;
+
+/** A field on a page that another covers (display: none) is out of the user's sight. */
+function isOnShow(element: HTMLElement): boolean {
+  return element.getClientRects().length > 0;
+}
+
+function onKeyDownOutsideFields(event: KeyboardEvent): void {
+  if (event.defaultPrevented || event.isComposing || isEditable(event.target)) return;
+  const step = historyStepOfKey(event);
+  if (step === undefined || lastEdited === undefined) return;
+  // Left to the browser, the keys would undo the last field edited, seen or not.
+  event.preventDefault();
+  if (isOnShow(lastEdited.element)) lastEdited.step(step);
+}
+
+function countField(document: Document, change: 1 | -1): void {
+  fieldsOnPage += change;
+  if (change === 1 && fieldsOnPage === 1) {
+    document.addEventListener('keydown', onKeyDownOutsideFields);
+  } else if (fieldsOnPage === 0) {
+    document.removeEventListener('keydown', onKeyDownOutsideFields);
+    lastEdited = undefined;
+  }
+}
+
+/**
+ * Takes undo, redo, input-method commits and scripted changes away from the browser. Its
+ * own undo replays the raw keystrokes over the text the field rewrote, and a rewrite in the
+ * middle of a composition makes the input method insert its text again.
+ *
+ * Every route of undo and redo comes here: the keys are caught as they go down (Chromium
+ * only raises `historyRedo` when its own history has something to redo), the Edit and
+ * context menus arrive as `beforeinput`, and `execCommand` or anything else that runs the
+ * browser's own undo shows up as an `input` of a history type. The browser may still do
+ * its own step after a menu's `beforeinput` (so that the menu's Redo stays available); the
+ * change that step makes is flagged as a replay and the field shows its own text again.
+ *
+ * A form filler sets the input's value from a script and fires `input` or `change`, which
+ * React does not pass on since it compares with the value it last saw: such a change is
+ * handed on as the user's edit once the event is over.
  */
 export function useTextEditingEvents(events: TextEditingEvents): TextEditing {
   const latest = useRef(events);
@@ -45,38 +96,105 @@ export function useTextEditingEvents(events: TextEditingEvents): TextEditing {
     latest.current = events;
   });
   const composing = useRef(false);
+  const replaying = useRef(false);
+  const changeSeen = useRef(false);
 
   const ref = useCallback((input: TextInputInstance | null) => {
     const element = input as unknown as HTMLInputElement | null;
     if (element === null) return;
-    const takeOver = (event: Event, step: HistoryStep | undefined) => {
-      if (step === undefined) return;
-      event.preventDefault();
-      latest.current[step]();
+    const document = element.ownerDocument;
+    composing.current = wasComposingAtStart(element);
+
+    const field = { element, step: (step: HistoryStep) => latest.current[step]() };
+    let steppedBeforeInput = false;
+    let checkScheduled = false;
+
+    const takeUnseenEdit = () => {
+      if (composing.current || element.value === latest.current.shownText()) return;
+      lastEdited = field;
+      latest.current.onUnseenEdit(element.value);
     };
     const onKeyDown = (event: KeyboardEvent) => {
-      if (!event.isComposing) takeOver(event, historyStepOfKey(event));
+      const step = event.isComposing ? undefined : historyStepOfKey(event);
+      if (step === undefined) return;
+      event.preventDefault();
+      lastEdited = field;
+      field.step(step);
     };
-    const onBeforeInput = (event: InputEvent) => takeOver(event, historyStepOfInput(event));
+    const onBeforeInput = (event: InputEvent) => {
+      const step = historyStepOfInput(event);
+      if (step === undefined) return;
+      if (!isOnShow(element)) {
+        event.preventDefault();
+        return;
+      }
+      lastEdited = field;
+      field.step(step);
+      // The browser's own step, if it takes one, follows at once in this same task.
+      steppedBeforeInput = true;
+      setTimeout(() => (steppedBeforeInput = false));
+    };
+    const onInput = (event: Event) => {
+      lastEdited = field;
+      const step = historyStepOfInput(event);
+      if (step !== undefined) {
+        replaying.current = true;
+        queueMicrotask(() => (replaying.current = false));
+        if (!steppedBeforeInput) field.step(step);
+        steppedBeforeInput = false;
+        return;
+      }
+      // React's change handler runs after this listener, from the root, and notes the change.
+      changeSeen.current = false;
+      if (checkScheduled) return;
+      checkScheduled = true;
+      queueMicrotask(() => {
+        checkScheduled = false;
+        if (!changeSeen.current) takeUnseenEdit();
+      });
+    };
     const onCompositionStart = () => {
       composing.current = true;
     };
     const onCompositionEnd = () => {
       composing.current = false;
+      lastEdited = field;
       latest.current.onCompositionEnd(element.value);
     };
     element.addEventListener('keydown', onKeyDown);
     element.addEventListener('beforeinput', onBeforeInput);
+    element.addEventListener('input', onInput);
+    element.addEventListener('change', onInput);
+    // A filler that fires no event at all is caught before React draws the field again.
+    element.addEventListener('focus', takeUnseenEdit);
+    element.addEventListener('blur', takeUnseenEdit);
     element.addEventListener('compositionstart', onCompositionStart);
     element.addEventListener('compositionend', onCompositionEnd);
+    countField(document, 1);
     return () => {
       element.removeEventListener('keydown', onKeyDown);
       element.removeEventListener('beforeinput', onBeforeInput);
+      element.removeEventListener('input', onInput);
+      element.removeEventListener('change', onInput);
+      element.removeEventListener('focus', takeUnseenEdit);
+      element.removeEventListener('blur', takeUnseenEdit);
       element.removeEventListener('compositionstart', onCompositionStart);
       element.removeEventListener('compositionend', onCompositionEnd);
+      if (lastEdited === field) lastEdited = undefined;
+      countField(document, -1);
       composing.current = false;
     };
   }, []);
 
-  return useMemo(() => ({ ref, isComposing: () => composing.current }), [ref]);
+  return useMemo(
+    () => ({
+      ref,
+      isComposing: () => composing.current,
+      isHistoryReplay: () => replaying.current,
+      noteChangeSeen: () => {
+        changeSeen.current = true;
+      },
+    }),
+    [ref],
+  );
 }
