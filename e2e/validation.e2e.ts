@@ -6,6 +6,7 @@ import { exampleA } from './support/examples';
 import {
   calculateButton,
   field,
+  fieldNames,
   type FieldLabel,
   fieldLabels,
   fieldMessages,
@@ -162,7 +163,7 @@ describe.each(screenSizes)('checking the fields on a $name', (size) => {
         const focused = await page.evaluate(() =>
           document.activeElement?.getAttribute('aria-label'),
         );
-        expect(focused).toBe(duringWait ? label : 'Calculate Results');
+        expect(focused).toBe(duringWait ? fieldNames[label] : 'Calculate Results');
       });
     },
   );
