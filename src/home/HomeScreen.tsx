@@ -18,7 +18,7 @@ import { vehicleCards } from './vehicleCards';
 
 export function HomeScreen({ navigation }: HomeScreenProps) {
   const state = useHomeScreenState({
-    showResults: (results) => navigation.push('Results', { results }),
+    showResults: (results, fieldTexts) => navigation.push('Results', { results, fieldTexts }),
     isOnShow: () => navigation.isFocused(),
   });
   const focusChain = useFieldFocusChain();

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { useFonts } from 'expo-font';
-import { DeviceEventEmitter, Platform, StatusBar } from 'react-native';
+import { DeviceEventEmitter, Platform, Share, StatusBar } from 'react-native';
 
 import { CALCULATION_DELAY_MS } from '@/home/useHomeScreenState';
 import { amountFields } from '@/home/vehicleCards';
@@ -54,6 +54,28 @@ describe(`MyApp on ${Platform.OS}`, () => {
     expect(statusBarStyles).toHaveBeenCalledWith(
       expect.objectContaining({ barStyle: 'light-content' }),
     );
+  });
+
+  it('shares the figures and the texts behind them from the results title bar', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    fontsLoaded(true);
+    await render(<MyApp />);
+    expect(screen.queryByRole('button', { name: 'Share results' })).not.toBeOnTheScreen();
+    await calculateExampleA();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Share results' }));
+    expect(share).toHaveBeenCalledTimes(1);
+    expect(share).toHaveBeenCalledWith({
+      message: [
+        'Ampervane: running costs compared',
+        'Petrol/Diesel/CNG: ₹80,000 a year, ₹6.67/km',
+        'Electric Vehicles: ₹9,600 a year, ₹0.80/km',
+        'Break-Even: 93,750 km, 7.8 Years',
+        'From: ICE Price ₹10,00,000 · Fuel Price ₹100/liter · Mileage 15 km/l · ' +
+          'Annual Run 12,000 km · EV Price ₹15,00,000 · Battery Capacity 30 kWh · ' +
+          'Range 300 km · Electricity Cost ₹8/kWh',
+      ].join('\n'),
+    });
   });
 
   // On iOS the title bar and its back control are drawn by UIKit, out of the test's reach.

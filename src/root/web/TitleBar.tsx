@@ -1,4 +1,4 @@
-import { type ComponentType, type Ref, useEffect, useRef } from 'react';
+import { type ComponentType, type ReactNode, type Ref, useEffect, useRef } from 'react';
 import {
   Text as NativeText,
   Pressable,
@@ -22,6 +22,8 @@ export type TitleBarProps = Readonly<{
    * has arrived; it can be focused but is no stop on the Tab key's way.
    */
   focusOnOpen?: boolean;
+  /** A control at the trailing end, given the back control's touch target, mirrored. */
+  action?: ReactNode;
 }>;
 
 const BAR_HEIGHT = 64;
@@ -41,7 +43,7 @@ const belowStatusBar = { paddingTop: 'env(safe-area-inset-top)' } as unknown as 
  * white bold title on blue and, over the home page, an arrow back named after the page it
  * returns to (first in the bar, so that Shift+Tab from the title reaches it).
  */
-export function TitleBar({ title, back, focusOnOpen = false }: TitleBarProps) {
+export function TitleBar({ title, back, focusOnOpen = false, action }: TitleBarProps) {
   const heading = useRef<NativeText>(null);
   useEffect(() => {
     if (focusOnOpen) moveFocusTo(heading.current);
@@ -69,6 +71,7 @@ export function TitleBar({ title, back, focusOnOpen = false }: TitleBarProps) {
         >
           {title}
         </TitleText>
+        {action !== undefined ? <View style={styles.action}>{action}</View> : null}
       </View>
     </View>
   );
@@ -102,5 +105,14 @@ const styles = StyleSheet.create({
   },
   pressed: {
     opacity: 0.5,
+  },
+  action: {
+    position: 'absolute',
+    right: BACK_ICON_LEFT - (BACK_TARGET_SIZE - ICON_SIZE) / 2,
+    top: (BAR_HEIGHT - BACK_TARGET_SIZE) / 2,
+    width: BACK_TARGET_SIZE,
+    height: BACK_TARGET_SIZE,
+    // What the action shows under itself lies over the page below the bar.
+    zIndex: 1,
   },
 });

@@ -66,7 +66,7 @@ describe('BrowserPageStack', () => {
     const listener = jest.fn();
     stack.subscribe(listener);
 
-    stack.push(exampleA.results);
+    stack.push(exampleA);
     expect(browser.entries.map((entry) => entry.path)).toEqual(['/', '/results']);
     expect(shown()).toBe(exampleA.results);
     expect(listener).toHaveBeenCalledTimes(1);
@@ -83,10 +83,10 @@ describe('BrowserPageStack', () => {
   it('keeps a results page of its own per calculation, the next dropping the one ahead', () => {
     const browser = new FakeBrowser('/');
     const { stack, shown } = startedStack(browser);
-    stack.push(exampleA.results);
+    stack.push(exampleA);
     const first = stack.current();
     stack.back();
-    stack.push(exampleB.results);
+    stack.push(exampleB);
     expect(stack.current()).not.toBe(first);
     expect(shown()).toBe(exampleB.results);
     expect(browser.entries).toHaveLength(2);
