@@ -26,7 +26,8 @@ const NOTICE_MS = 4000;
  * title bar keeps for it.
  */
 export function ShareButton({ text }: ShareButtonProps) {
-  const [notice, setNotice] = useState('');
+  // Each notice is a new node, so that a second "Copied" is announced again.
+  const [notice, setNotice] = useState({ text: '', count: 0 });
   const sharing = useRef(false);
   const hideNotice = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(hideNotice.current), []);
@@ -38,8 +39,11 @@ export function ShareButton({ text }: ShareButtonProps) {
     const outcome = await shareOnWeb(text, navigator);
     sharing.current = false;
     clearTimeout(hideNotice.current);
-    setNotice(notices[outcome]);
-    hideNotice.current = setTimeout(() => setNotice(''), NOTICE_MS);
+    setNotice(({ count }) => ({ text: notices[outcome], count: count + 1 }));
+    hideNotice.current = setTimeout(
+      () => setNotice(({ count }) => ({ text: '', count })),
+      NOTICE_MS,
+    );
   };
 
   return (
@@ -53,9 +57,9 @@ export function ShareButton({ text }: ShareButtonProps) {
         <MaterialIcon name="share" color={colors.white} size={24} />
       </Pressable>
       <View role="status" aria-live="polite" pointerEvents="none" style={styles.noticeArea}>
-        {notice !== '' ? (
-          <Text size={14} color={colors.white} style={styles.notice}>
-            {notice}
+        {notice.text !== '' ? (
+          <Text key={notice.count} size={14} color={colors.white} style={styles.notice}>
+            {notice.text}
           </Text>
         ) : null}
       </View>

@@ -80,6 +80,8 @@ export function TitleBar({ title, back, focusOnOpen = false, action }: TitleBarP
 const styles = StyleSheet.create({
   bar: {
     backgroundColor: colors.blue500,
+    // What the trailing action shows under itself lies over the page below the bar.
+    zIndex: 1,
   },
   row: {
     height: BAR_HEIGHT,
@@ -112,7 +114,5 @@ const styles = StyleSheet.create({
     top: (BAR_HEIGHT - BACK_TARGET_SIZE) / 2,
     width: BACK_TARGET_SIZE,
     height: BACK_TARGET_SIZE,
-    // What the action shows under itself lies over the page below the bar.
-    zIndex: 1,
   },
 });
