@@ -56,7 +56,7 @@ export function ShareButton({ text }: ShareButtonProps) {
       >
         <MaterialIcon name="share" color={colors.white} size={24} />
       </Pressable>
-      <View role="status" aria-live="polite" pointerEvents="none" style={styles.noticeArea}>
+      <View role="status" aria-live="polite" style={styles.noticeArea}>
         {notice.text !== '' ? (
           <Text key={notice.count} size={14} color={colors.white} style={styles.notice}>
             {notice.text}
@@ -91,6 +91,8 @@ const styles = StyleSheet.create({
     width: NOTICE_MAX_WIDTH,
     marginTop: 8,
     alignItems: 'flex-end',
+    // Taps go through to the page under the notice.
+    pointerEvents: 'none',
   },
   notice: {
     backgroundColor: colors.grey900,
