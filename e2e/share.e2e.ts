@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { exampleAShareText } from '../src/results/shareText.fixture';
 import { lookSize, screenSizes, sharedApp, sharedBrowser } from './support/browser';
 import { exampleA } from './support/examples';
 import { calculateButton, field } from './support/homePage';
@@ -7,16 +8,6 @@ import { backgroundBehind, saveScreenshot } from './support/look';
 import { resultsHeading, titleBarBack } from './support/resultsPage';
 
 const browser = sharedBrowser();
-
-const exampleAText = [
-  'Ampervane: running costs compared',
-  'Petrol/Diesel/CNG: ₹80,000 a year, ₹6.67/km',
-  'Electric Vehicles: ₹9,600 a year, ₹0.80/km',
-  'Break-Even: 93,750 km, 7.8 Years',
-  'From: ICE Price ₹10,00,000 · Fuel Price ₹100/liter · Mileage 15 km/l · ' +
-    'Annual Run 12,000 km · EV Price ₹15,00,000 · Battery Capacity 30 kWh · ' +
-    'Range 300 km · Electricity Cost ₹8/kWh',
-].join('\n');
 
 function shareButton(page: Page): Locator {
   return page.getByRole('button', { name: 'Share results', exact: true });
@@ -144,7 +135,7 @@ describe.each(screenSizes)('sharing the results on a $name', (size) => {
     await offer(page(), { sheet: 'shares', clipboard: 'copies' });
     await shareButton(page()).tap();
     await sheetOpened(page());
-    expect(await shared(page())).toEqual([{ text: exampleAText }]);
+    expect(await shared(page())).toEqual([{ text: exampleAShareText }]);
   });
 
   it.each<[string, Offered]>([
@@ -154,8 +145,10 @@ describe.each(screenSizes)('sharing the results on a $name', (size) => {
     await offer(page(), offered);
     await shareButton(page()).tap();
     await announced(page(), 'Copied');
-    expect(await clipboardText(page())).toBe(exampleAText);
-    expect(await shared(page())).toEqual(offered.sheet === 'none' ? [] : [{ text: exampleAText }]);
+    expect(await clipboardText(page())).toBe(exampleAShareText);
+    expect(await shared(page())).toEqual(
+      offered.sheet === 'none' ? [] : [{ text: exampleAShareText }],
+    );
 
     // A second copy while the first notice shows is announced again.
     await shareButton(page()).tap();

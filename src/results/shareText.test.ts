@@ -1,20 +1,11 @@
 import { exampleA, exampleB } from '@/cost/examples.fixture';
 
 import { shareText } from './shareText';
+import { exampleAShareText } from './shareText.fixture';
 
 describe('shareText', () => {
   it('reads the figures and the inputs of example A as the pages show them', () => {
-    expect(shareText(exampleA.results, exampleA.fieldTexts)).toBe(
-      [
-        'Ampervane: running costs compared',
-        'Petrol/Diesel/CNG: ₹80,000 a year, ₹6.67/km',
-        'Electric Vehicles: ₹9,600 a year, ₹0.80/km',
-        'Break-Even: 93,750 km, 7.8 Years',
-        'From: ICE Price ₹10,00,000 · Fuel Price ₹100/liter · Mileage 15 km/l · ' +
-          'Annual Run 12,000 km · EV Price ₹15,00,000 · Battery Capacity 30 kWh · ' +
-          'Range 300 km · Electricity Cost ₹8/kWh',
-      ].join('\n'),
-    );
+    expect(shareText(exampleA.results, exampleA.fieldTexts)).toBe(exampleAShareText);
   });
 
   it('writes figures that are not finite as the results page does', () => {

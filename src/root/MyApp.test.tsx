@@ -5,6 +5,7 @@ import { DeviceEventEmitter, Platform, Share, StatusBar } from 'react-native';
 
 import { CALCULATION_DELAY_MS } from '@/home/useHomeScreenState';
 import { amountFields } from '@/home/vehicleCards';
+import { exampleAShareText } from '@/results/shareText.fixture';
 
 import { MyApp } from './MyApp';
 
@@ -65,17 +66,7 @@ describe(`MyApp on ${Platform.OS}`, () => {
 
     await fireEvent.press(screen.getByRole('button', { name: 'Share results' }));
     expect(share).toHaveBeenCalledTimes(1);
-    expect(share).toHaveBeenCalledWith({
-      message: [
-        'Ampervane: running costs compared',
-        'Petrol/Diesel/CNG: ₹80,000 a year, ₹6.67/km',
-        'Electric Vehicles: ₹9,600 a year, ₹0.80/km',
-        'Break-Even: 93,750 km, 7.8 Years',
-        'From: ICE Price ₹10,00,000 · Fuel Price ₹100/liter · Mileage 15 km/l · ' +
-          'Annual Run 12,000 km · EV Price ₹15,00,000 · Battery Capacity 30 kWh · ' +
-          'Range 300 km · Electricity Cost ₹8/kWh',
-      ].join('\n'),
-    });
+    expect(share).toHaveBeenCalledWith({ message: exampleAShareText });
   });
 
   // On iOS the title bar and its back control are drawn by UIKit, out of the test's reach.

@@ -31,6 +31,14 @@ const ICON_SIZE = 24;
 /** The arrow sits where the platform stacks put it; its touch area reaches round it. */
 const BACK_ICON_LEFT = 11;
 const BACK_TARGET_SIZE = 40;
+/** The back control and the trailing action share one touch target, mirrored. */
+const CORNER_INSET = BACK_ICON_LEFT - (BACK_TARGET_SIZE - ICON_SIZE) / 2;
+const cornerTarget = {
+  position: 'absolute',
+  top: (BAR_HEIGHT - BACK_TARGET_SIZE) / 2,
+  width: BACK_TARGET_SIZE,
+  height: BACK_TARGET_SIZE,
+} as const;
 
 // The web's text takes a tab stop, which React Native's types do not list.
 const TitleText = NativeText as ComponentType<TextProps & { ref?: Ref<NativeText>; tabIndex?: -1 }>;
@@ -41,7 +49,8 @@ const belowStatusBar = { paddingTop: 'env(safe-area-inset-top)' } as unknown as 
 /**
  * The web's title bar, the page's banner landmark, drawn like the native stack's: a centred
  * white bold title on blue and, over the home page, an arrow back named after the page it
- * returns to (first in the bar, so that Shift+Tab from the title reaches it).
+ * returns to (first in the bar, so that Shift+Tab from the title reaches it) and, at the
+ * trailing end, the page's own action if it has one (after the title, for Tab).
  */
 export function TitleBar({ title, back, focusOnOpen = false, action }: TitleBarProps) {
   const heading = useRef<NativeText>(null);
@@ -96,11 +105,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   back: {
-    position: 'absolute',
-    left: BACK_ICON_LEFT - (BACK_TARGET_SIZE - ICON_SIZE) / 2,
-    top: (BAR_HEIGHT - BACK_TARGET_SIZE) / 2,
-    width: BACK_TARGET_SIZE,
-    height: BACK_TARGET_SIZE,
+    ...cornerTarget,
+    left: CORNER_INSET,
     borderRadius: BACK_TARGET_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
@@ -109,10 +115,7 @@ const styles = StyleSheet.create({
     opacity: 0.5,
   },
   action: {
-    position: 'absolute',
-    right: BACK_ICON_LEFT - (BACK_TARGET_SIZE - ICON_SIZE) / 2,
-    top: (BAR_HEIGHT - BACK_TARGET_SIZE) / 2,
-    width: BACK_TARGET_SIZE,
-    height: BACK_TARGET_SIZE,
+    ...cornerTarget,
+    right: CORNER_INSET,
   },
 });
