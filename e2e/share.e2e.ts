@@ -17,7 +17,7 @@ function shareButton(page: Page): Locator {
 async function onResultsOfExampleA(page: Page): Promise<void> {
   if (await resultsHeading(page).isVisible()) return;
   for (const { label, shown } of exampleA.entries) await field(page, label).fill(shown);
-  await calculateButton(page).tap();
+  await calculateButton(page).click();
   await resultsHeading(page).waitFor();
 }
 
@@ -172,6 +172,25 @@ describe.each(screenSizes)('sharing the results on a $name', (size) => {
     await shareButton(page()).tap();
     const notices = await announced(page(), 'Copied');
     expect(notices.map((notice) => notice.text)).toEqual(['Copied']);
+  });
+});
+
+describe('sharing from the keyboard', () => {
+  const page = sharedApp(browser, lookSize('desktop window'), readyToShare);
+
+  it('reaches the action with Tab from the title, shows the focus on it and shares with Enter', async () => {
+    await resultsHeading(page()).focus();
+    await page().keyboard.press('Tab');
+    const focused = await page().evaluate(() => ({
+      name: document.activeElement?.getAttribute('aria-label'),
+      outline: getComputedStyle(document.activeElement as Element).outlineStyle,
+    }));
+    expect(focused.name).toBe('Share results');
+    expect(focused.outline).not.toBe('none');
+
+    await page().keyboard.press('Enter');
+    await announced(page(), 'Copied');
+    expect(await clipboardText(page())).toBe(exampleAShareText);
   });
 });
 
