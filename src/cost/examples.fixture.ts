@@ -1,7 +1,14 @@
 import type { CostResults, VehicleInputs } from './costTypes';
 
+export type Example = Readonly<{
+  inputs: VehicleInputs;
+  results: CostResults;
+  /** The inputs as the home screen's fields show them. */
+  fieldTexts: Readonly<Record<keyof VehicleInputs, string>>;
+}>;
+
 /** Two worked car pairs with their exact figures, shared by the tests. */
-export const exampleA: Readonly<{ inputs: VehicleInputs; results: CostResults }> = {
+export const exampleA: Example = {
   inputs: {
     icePrice: 1000000,
     fuelPrice: 100,
@@ -20,9 +27,19 @@ export const exampleA: Readonly<{ inputs: VehicleInputs; results: CostResults }>
     breakEvenKm: 93750,
     breakEvenYears: 7.8125,
   },
+  fieldTexts: {
+    icePrice: '10,00,000',
+    fuelPrice: '100',
+    mileage: '15',
+    annualRun: '12,000',
+    evPrice: '15,00,000',
+    batteryCapacity: '30',
+    range: '300',
+    electricityCost: '8',
+  },
 };
 
-export const exampleB: Readonly<{ inputs: VehicleInputs; results: CostResults }> = {
+export const exampleB: Example = {
   inputs: {
     icePrice: 800000,
     fuelPrice: 105.5,
@@ -40,6 +57,16 @@ export const exampleB: Readonly<{ inputs: VehicleInputs; results: CostResults }>
     evCostPerKm: 0.8678571428571429,
     breakEvenKm: 132178.33584995632,
     breakEvenYears: 8.811889056663755,
+  },
+  fieldTexts: {
+    icePrice: '8,00,000',
+    fuelPrice: '105.5',
+    mileage: '18',
+    annualRun: '15,000',
+    evPrice: '14,00,000',
+    batteryCapacity: '40.5',
+    range: '350',
+    electricityCost: '7.5',
   },
 };
 

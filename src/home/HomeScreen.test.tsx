@@ -65,7 +65,8 @@ async function renderHome(insets = noInsets) {
     </SafeAreaProvider>,
   );
   const pushedResults = () => push.mock.calls.map(([, params]) => params.results);
-  return { ...rendered, push, pushedResults, page };
+  const pushedTexts = () => push.mock.calls.map(([, params]) => params.fieldTexts);
+  return { ...rendered, push, pushedResults, pushedTexts, page };
 }
 
 type RenderedInput = { props: { accessibilityLabel: string } };
@@ -197,13 +198,14 @@ describe('HomeScreen', () => {
     ]);
   });
 
-  it('uses an edit made while the spinner shows', async () => {
-    const { pushedResults } = await renderHome();
+  it('uses an edit made while the spinner shows, and sends on the texts it read', async () => {
+    const { pushedResults, pushedTexts } = await renderHome();
     await fill(exampleATexts);
     await press();
     await fill({ mileage: '25' });
     await waitForTimer();
     expect(pushedResults()[0].iceCostPerKm).toBe(4);
+    expect(pushedTexts()).toEqual([{ ...exampleA.fieldTexts, mileage: '25' }]);
   });
 
   it.each<[string, AmountKey, string, string]>([

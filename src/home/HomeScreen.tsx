@@ -32,7 +32,7 @@ import { amountFields, vehicleCards } from './vehicleCards';
 export function HomeScreen({ navigation }: HomeScreenProps) {
   const refused = useRef<FieldMessages | undefined>(undefined);
   const state = useHomeScreenState({
-    showResults: (results) => navigation.push('Results', { results }),
+    showResults: (results, fieldTexts) => navigation.push('Results', { results, fieldTexts }),
     isOnShow: () => navigation.isFocused(),
     onPressRefused: (messages) => {
       refused.current = messages;

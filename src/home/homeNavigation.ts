@@ -1,5 +1,7 @@
 import type { CostResults } from '@/cost';
 
+import type { FieldTexts } from './readVehicleInputs';
+
 export type PageEvent = 'focus' | 'blur';
 
 /**
@@ -7,7 +9,10 @@ export type PageEvent = 'focus' | 'blur';
  * native stack (iOS, Android) and the web's own stack both give it.
  */
 export type HomeNavigation = Readonly<{
-  push: <Name extends 'Results'>(name: Name, params: { results: CostResults }) => void;
+  push: <Name extends 'Results'>(
+    name: Name,
+    params: { results: CostResults; fieldTexts: FieldTexts },
+  ) => void;
   /** Whether the home page is the one on show. */
   isFocused: () => boolean;
   /**

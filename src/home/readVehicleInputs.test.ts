@@ -6,16 +6,7 @@ import { readVehicleInputs } from './readVehicleInputs';
 import { typedText } from './typedText.arbitrary';
 
 // Example B as a user types it: whole amounts grouped, fractions as they are.
-const exampleTexts = {
-  icePrice: '8,00,000',
-  fuelPrice: '105.5',
-  mileage: '18',
-  annualRun: '15,000',
-  evPrice: '14,00,000',
-  batteryCapacity: '40.5',
-  range: '350',
-  electricityCost: '7.5',
-};
+const exampleTexts = exampleB.fieldTexts;
 
 describe('readVehicleInputs', () => {
   it('reads every text, grouped or not', () => {

@@ -5,7 +5,7 @@ import { compareCosts, type CostResults, IndianNumberFormatter } from '@/cost';
 import { CALCULATION_TIMER_MARK } from './calculationMark';
 import { validateAmount } from './fieldMessages';
 import { FieldValueStore } from './fieldValueStore';
-import { type FieldMessages, readVehicleInputs } from './readVehicleInputs';
+import { type FieldMessages, type FieldTexts, readVehicleInputs } from './readVehicleInputs';
 import { type AmountKey, perField } from './vehicleCards';
 
 /** How long the spinner shows before the results open. */
@@ -23,8 +23,8 @@ export type HomeScreenState = Readonly<{
 
 /** Where a finished calculation goes. */
 export type ResultsOutlet = Readonly<{
-  /** Opens the results page with the figures. */
-  showResults: (results: CostResults) => void;
+  /** Opens the results page with the figures and the field texts they were computed from. */
+  showResults: (results: CostResults, fieldTexts: FieldTexts) => void;
   /** Whether the home screen is the page on show right now. */
   isOnShow: () => boolean;
   /** A press found empty fields: `messages` are the ones now shown. */
@@ -60,13 +60,14 @@ export function useHomeScreenState(outlet: ResultsOutlet): HomeScreenState {
     // would land on top of that page, so the calculation is dropped and the texts wait.
     if (!latestOutlet.current.isOnShow()) return;
     // The texts as they are now: an edit made while the spinner showed counts.
-    const read = readVehicleInputs(perField(({ key }) => fieldValues[key].text));
+    const texts = perField(({ key }) => fieldValues[key].text);
+    const read = readVehicleInputs(texts);
     if (!read.ok) {
       setMessages(read.messages);
       setRefusals((count) => count + 1);
       return;
     }
-    latestOutlet.current.showResults(compareCosts(read.inputs));
+    latestOutlet.current.showResults(compareCosts(read.inputs), texts);
   }, [fieldValues]);
 
   const calculateResults = useCallback(() => {

@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { useFonts } from 'expo-font';
-import { BackHandler, DeviceEventEmitter, Platform, StatusBar } from 'react-native';
+import { BackHandler, DeviceEventEmitter, Platform, Share, StatusBar } from 'react-native';
 
 import { exampleA, typedTexts } from '@/cost/examples.fixture';
 import { CALCULATION_DELAY_MS } from '@/home/useHomeScreenState';
 import { amountFields } from '@/home/vehicleCards';
+import { exampleAShareText } from '@/results/shareText.fixture';
 
 import { MyApp } from './MyApp';
 
@@ -68,6 +69,20 @@ describe(`MyApp on ${Platform.OS}`, () => {
     if (Platform.OS === 'ios') {
       expect(within(keyboardProviders[0]).getByLabelText(fieldName('ICE Price'))).toBeOnTheScreen();
     }
+  });
+
+  it('shares the figures and the texts behind them from the results title bar', async () => {
+    const share = jest
+      .spyOn(Share, 'share')
+      .mockResolvedValue({ action: Share.sharedAction, activityType: undefined });
+    fontsLoaded(true);
+    await render(<MyApp />);
+    expect(screen.queryByRole('button', { name: 'Share results' })).not.toBeOnTheScreen();
+    await calculateExampleA();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Share results' }));
+    expect(share).toHaveBeenCalledTimes(1);
+    expect(share).toHaveBeenCalledWith({ message: exampleAShareText });
   });
 
   // On iOS the title bar and its back control are drawn by UIKit, out of the test's reach.

@@ -4,6 +4,8 @@ import { StatusBar } from 'expo-status-bar';
 
 import { HomeScreen } from '@/home/HomeScreen';
 import { ResultsScreen } from '@/results/ResultsScreen';
+import { ShareButton } from '@/results/ShareButton';
+import { shareText } from '@/results/shareText';
 import { scheme, titleBar } from '@/ui/theme';
 
 import { type RootStackParamList, pageTitles } from './navigation';
@@ -44,7 +46,12 @@ export function RootStack() {
         <Stack.Screen
           name="Results"
           component={ResultsScreen}
-          options={{ title: pageTitles.Results }}
+          options={({ route }) => ({
+            title: pageTitles.Results,
+            headerRight: () => (
+              <ShareButton text={shareText(route.params.results, route.params.fieldTexts)} />
+            ),
+          })}
           listeners={backListeners.results}
         />
       </Stack.Navigator>

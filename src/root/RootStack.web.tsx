@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import type { HomeNavigation, PageEvent } from '@/home/homeNavigation';
 import { HomeScreen } from '@/home/HomeScreen';
 import { ResultsScreen } from '@/results/ResultsScreen';
+import { ShareButton } from '@/results/ShareButton';
+import { shareText } from '@/results/shareText';
 import { scheme } from '@/ui/theme';
 import { endEarlyInput } from '@/ui/web/earlyInput';
 
@@ -22,7 +24,7 @@ type Listener = () => void;
 function homeNavigation(stack: BrowserPageStack) {
   const listeners: Record<PageEvent, Set<Listener>> = { focus: new Set(), blur: new Set() };
   const navigation: HomeNavigation = {
-    push: (_name, { results }) => stack.push(results),
+    push: (_name, params) => stack.push(params),
     isFocused: () => stack.current() === undefined,
     addListener: (event, listener) => {
       listeners[event].add(listener);
@@ -81,6 +83,11 @@ export function RootStack() {
                 title={pageTitles.Results}
                 back={{ title: pageTitles.Home, onPress: () => stack.back() }}
                 focusOnOpen
+                action={
+                  <ShareButton
+                    text={shareText(results.params.results, results.params.fieldTexts)}
+                  />
+                }
               />
             }
           />

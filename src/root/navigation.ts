@@ -1,9 +1,11 @@
 import type { CostResults } from '@/cost';
+import type { FieldTexts } from '@/home/readVehicleInputs';
 
 /** The pages of the app's stack and what each is opened with. */
 export type RootStackParamList = {
   Home: undefined;
-  Results: { results: CostResults };
+  /** The figures, and the field texts they were computed from, as the fields showed them. */
+  Results: { results: CostResults; fieldTexts: FieldTexts };
 };
 
 export type PageName = keyof RootStackParamList;

@@ -1,4 +1,4 @@
-import { type ComponentType, type Ref, useEffect, useRef } from 'react';
+import { type ComponentType, type ReactNode, type Ref, useEffect, useRef } from 'react';
 import {
   type HostInstance,
   Text as NativeText,
@@ -23,6 +23,8 @@ export type TitleBarProps = Readonly<{
    * has arrived; it can be focused but is no stop on the Tab key's way.
    */
   focusOnOpen?: boolean;
+  /** A control at the trailing end, given the back control's touch target, mirrored. */
+  action?: ReactNode;
 }>;
 
 const BAR_HEIGHT = 64;
@@ -30,6 +32,14 @@ const ICON_SIZE = 24;
 /** The arrow sits where the platform stacks put it; its touch area reaches round it. */
 const BACK_ICON_LEFT = 11;
 const BACK_TARGET_SIZE = 40;
+/** The back control and the trailing action share one touch target, mirrored. */
+const CORNER_INSET = BACK_ICON_LEFT - (BACK_TARGET_SIZE - ICON_SIZE) / 2;
+const cornerTarget = {
+  position: 'absolute',
+  top: (BAR_HEIGHT - BACK_TARGET_SIZE) / 2,
+  width: BACK_TARGET_SIZE,
+  height: BACK_TARGET_SIZE,
+} as const;
 
 // The web's text takes a tab stop, which React Native's types do not list.
 const TitleText = NativeText as ComponentType<
@@ -42,9 +52,10 @@ const belowStatusBar = { paddingTop: 'env(safe-area-inset-top)' } as unknown as 
 /**
  * The web's title bar, the page's banner landmark, drawn like the native stack's: a centred
  * white bold title on blue and, over the home page, an arrow back named after the page it
- * returns to (first in the bar, so that Shift+Tab from the title reaches it).
+ * returns to (first in the bar, so that Shift+Tab from the title reaches it) and, at the
+ * trailing end, the page's own action if it has one (after the title, for Tab).
  */
-export function TitleBar({ title, back, focusOnOpen = false }: TitleBarProps) {
+export function TitleBar({ title, back, focusOnOpen = false, action }: TitleBarProps) {
   const heading = useRef<HostInstance>(null);
   useEffect(() => {
     if (focusOnOpen) moveFocusTo(heading.current);
@@ -72,6 +83,7 @@ export function TitleBar({ title, back, focusOnOpen = false }: TitleBarProps) {
         >
           {title}
         </TitleText>
+        {action !== undefined ? <View style={styles.action}>{action}</View> : null}
       </View>
     </View>
   );
@@ -80,6 +92,8 @@ export function TitleBar({ title, back, focusOnOpen = false }: TitleBarProps) {
 const styles = StyleSheet.create({
   bar: {
     backgroundColor: titleBar.backgroundColor,
+    // What the trailing action shows under itself lies over the page below the bar.
+    zIndex: 1,
   },
   row: {
     height: BAR_HEIGHT,
@@ -92,16 +106,17 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   back: {
-    position: 'absolute',
-    left: BACK_ICON_LEFT - (BACK_TARGET_SIZE - ICON_SIZE) / 2,
-    top: (BAR_HEIGHT - BACK_TARGET_SIZE) / 2,
-    width: BACK_TARGET_SIZE,
-    height: BACK_TARGET_SIZE,
+    ...cornerTarget,
+    left: CORNER_INSET,
     borderRadius: BACK_TARGET_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },
   pressed: {
     opacity: 0.5,
+  },
+  action: {
+    ...cornerTarget,
+    right: CORNER_INSET,
   },
 });

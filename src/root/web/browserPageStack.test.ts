@@ -66,7 +66,7 @@ describe('BrowserPageStack', () => {
     const listener = jest.fn();
     stack.subscribe(listener);
 
-    stack.push(exampleA.results);
+    stack.push(exampleA);
     expect(browser.entries.map((entry) => entry.path)).toEqual(['/', '/results']);
     expect(shown()).toBe(exampleA.results);
     expect(listener).toHaveBeenCalledTimes(1);
@@ -83,10 +83,10 @@ describe('BrowserPageStack', () => {
   it('keeps a results page of its own per calculation, the next dropping the one ahead', () => {
     const browser = new FakeBrowser('/');
     const { stack, shown } = startedStack(browser);
-    stack.push(exampleA.results);
+    stack.push(exampleA);
     const first = stack.current();
     stack.back();
-    stack.push(exampleB.results);
+    stack.push(exampleB);
     expect(stack.current()).not.toBe(first);
     expect(shown()).toBe(exampleB.results);
 
@@ -115,7 +115,7 @@ describe('BrowserPageStack', () => {
     const { stack, shown } = startedStack(browser);
     const pendingMoves: (() => void)[] = [];
     browser.history.back = () => pendingMoves.push(() => browser.go(-1));
-    stack.push(exampleA.results);
+    stack.push(exampleA);
     stack.back();
     stack.back();
     for (const move of pendingMoves) move();
@@ -125,7 +125,7 @@ describe('BrowserPageStack', () => {
     // Back on the home page, the back control has nothing left to close.
     stack.back();
     expect(pendingMoves).toHaveLength(1);
-    stack.push(exampleB.results);
+    stack.push(exampleB);
     stack.back();
     expect(pendingMoves).toHaveLength(2);
   });

@@ -1,6 +1,4 @@
-import type { CostResults } from '@/cost';
-
-import type { PageRoute } from '../navigation';
+import type { PageRoute, RootStackParamList } from '../navigation';
 
 /** The parts of the browser's window the stack uses; tests hand in a stand-in. */
 export type BrowserWindow = Readonly<{
@@ -62,12 +60,8 @@ export class BrowserPageStack {
   }
 
   /** Opens a results page over the current page, in a new history entry. */
-  push(results: CostResults): void {
-    const page: ResultsRoute = {
-      key: `results-${this.nextKey++}`,
-      name: 'Results',
-      params: { results },
-    };
+  push(params: RootStackParamList['Results']): void {
+    const page: ResultsRoute = { key: `results-${this.nextKey++}`, name: 'Results', params };
     // The browser drops the entries ahead of the current one; so does the stack.
     const below = this.shown === undefined ? 0 : this.pages.indexOf(this.shown) + 1;
     this.pages = [...this.pages.slice(0, below), page];
