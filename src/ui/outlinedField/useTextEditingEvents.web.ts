@@ -161,25 +161,21 @@ export function useTextEditingEvents(events: TextEditingEvents): TextEditing {
       lastEdited = field;
       latest.current.onCompositionEnd(element.value);
     };
-    element.addEventListener('keydown', onKeyDown);
-    element.addEventListener('beforeinput', onBeforeInput);
-    element.addEventListener('input', onInput);
-    element.addEventListener('change', onInput);
-    // A filler that fires no event at all is caught before React draws the field again.
-    element.addEventListener('focus', takeUnseenEdit);
-    element.addEventListener('blur', takeUnseenEdit);
-    element.addEventListener('compositionstart', onCompositionStart);
-    element.addEventListener('compositionend', onCompositionEnd);
+    const listeners: readonly (readonly [string, EventListener])[] = [
+      ['keydown', onKeyDown as EventListener],
+      ['beforeinput', onBeforeInput as EventListener],
+      ['input', onInput],
+      ['change', onInput],
+      // A filler that fires no event at all is caught before React draws the field again.
+      ['focus', takeUnseenEdit],
+      ['blur', takeUnseenEdit],
+      ['compositionstart', onCompositionStart],
+      ['compositionend', onCompositionEnd],
+    ];
+    for (const [type, listener] of listeners) element.addEventListener(type, listener);
     countField(document, 1);
     return () => {
-      element.removeEventListener('keydown', onKeyDown);
-      element.removeEventListener('beforeinput', onBeforeInput);
-      element.removeEventListener('input', onInput);
-      element.removeEventListener('change', onInput);
-      element.removeEventListener('focus', takeUnseenEdit);
-      element.removeEventListener('blur', takeUnseenEdit);
-      element.removeEventListener('compositionstart', onCompositionStart);
-      element.removeEventListener('compositionend', onCompositionEnd);
+      for (const [type, listener] of listeners) element.removeEventListener(type, listener);
       if (lastEdited === field) lastEdited = undefined;
       countField(document, -1);
       composing.current = false;
