@@ -310,8 +310,8 @@ describe.each(['light', 'dark'] as const)('forced colours with a %s palette', (c
 
       await openResults(page);
       const icons = (await forcedLook(page)).icons;
-      // The back arrow and the three card icons.
-      expect(icons).toEqual(Array(4).fill(look.canvasText));
+      // The back arrow, the share icon and the three card icons.
+      expect(icons).toEqual(Array(5).fill(look.canvasText));
       await saveScreenshot(page, `a11y-forced-colours-${colorScheme}-results`);
     });
   });
