@@ -159,10 +159,10 @@ describe('installing and working offline', () => {
       await first.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
       await eventually(async () => expect(await keptPictures(first)).toHaveLength(2), 30_000);
       expect(asked.filter((path, i) => asked.indexOf(path) !== i)).toEqual([]);
-      // The pictures at the screen's density only.
+      // The pictures at the screen's density only, in WebP, never the PNGs as well.
       expect(asked.filter((path) => /\.(png|webp|avif)$/.test(path))).toEqual([
-        expect.stringMatching(/@3x\./),
-        expect.stringMatching(/@3x\./),
+        expect.stringMatching(/@3x\.webp$/),
+        expect.stringMatching(/@3x\.webp$/),
       ]);
       await first.close();
 
@@ -192,7 +192,10 @@ describe('installing and working offline', () => {
       );
       expect(
         await otherScreen.evaluate(() => [...document.images].map((image) => image.currentSrc)),
-      ).toEqual([expect.not.stringMatching(/@\dx\./), expect.not.stringMatching(/@\dx\./)]);
+      ).toEqual([
+        expect.stringMatching(/\/\w+_car\.[0-9a-f]+\.webp$/),
+        expect.stringMatching(/\/\w+_car\.[0-9a-f]+\.webp$/),
+      ]);
       expect(await drawnPictures(otherScreen)).toBe(2);
     } finally {
       await context.close();

@@ -56,15 +56,15 @@ function withPixelRatio(deviceScaleFactor: number): ScreenSize {
 
 describe('the car pictures', () => {
   it.each([1, 2, 3])(
-    'are drawn from the file for a pixel ratio of %p, the one the page preloads',
+    'are drawn from the WebP file for a pixel ratio of %p, the one the page preloads',
     async (ratio) => {
       await withApp(browser(), withPixelRatio(ratio), async (page) => {
         const pictures = await drawnPictures(page);
         expect(
-          pictures.map(({ file }) => file.replace(/\.[0-9a-f]+(@\dx)?\.png$/, '$1.png')),
+          pictures.map(({ file }) => file.replace(/\.[0-9a-f]+(@\dx)?\.(\w+)$/, '$1.$2')),
         ).toEqual([
-          `/assets/assets/images/ice_car${ratio === 1 ? '' : `@${ratio}x`}.png`,
-          `/assets/assets/images/ev_car${ratio === 1 ? '' : `@${ratio}x`}.png`,
+          `/assets/assets/images/ice_car${ratio === 1 ? '' : `@${ratio}x`}.webp`,
+          `/assets/assets/images/ev_car${ratio === 1 ? '' : `@${ratio}x`}.webp`,
         ]);
         for (const picture of pictures) {
           expect(picture).toMatchObject({
@@ -73,7 +73,8 @@ describe('the car pictures', () => {
             objectFit: 'contain',
           });
         }
-        // Nothing but the drawn files was fetched: the preload asked for these same ones.
+        // Nothing but the drawn files was fetched (no PNG beside the WebP): the preload asked
+        // for these same ones.
         expect([...new Set(await fetchedPictures(page))].sort()).toEqual(
           pictures.map(({ file }) => file).sort(),
         );

@@ -34,12 +34,14 @@ async function exportedPaths(): Promise<string[]> {
 }
 
 /**
- * The car pictures' srcsets, the very text the page's img elements carry, so that the file
- * the browser preloads for the screen's pixel ratio is the one the page then draws.
+ * The car pictures' srcsets in one format, the very text the page's picture elements carry,
+ * so that the file the browser preloads for the screen's pixel ratio is the one the page
+ * then draws.
  */
-function pictureSrcsets(paths: readonly string[]): string[] {
-  const pictures = paths.filter((path) => /\/assets\/images\/\w+_car\.[0-9a-f]+\.png$/.test(path));
-  if (pictures.length === 0) throw new Error('The export holds no car pictures');
+function pictureSrcsets(paths: readonly string[], extension: 'png' | 'webp'): string[] {
+  const name = new RegExp(`/assets/images/\\w+_car\\.[0-9a-f]+\\.${extension}$`);
+  const pictures = paths.filter((path) => name.test(path));
+  if (pictures.length === 0) throw new Error(`The export holds no car pictures in ${extension}`);
   for (const picture of pictures) {
     for (const scale of pictureScales) {
       const file = scaledUri(picture, scale);
@@ -73,8 +75,11 @@ async function completeIndexHtml(): Promise<void> {
   const fonts = paths
     .filter((path) => path.endsWith('.woff2'))
     .map((path) => `<link rel="preload" href="${path}" as="font" type="font/woff2" crossorigin />`);
-  const pictures = pictureSrcsets(paths).map(
-    (srcset) => `<link rel="preload" as="image" imagesrcset="${srcset}" />`,
+  // Both formats must be there at every density. The pictures draw the WebP; a browser
+  // without it skips this preload (the type tells it) and fetches the PNG as it draws.
+  pictureSrcsets(paths, 'png');
+  const pictures = pictureSrcsets(paths, 'webp').map(
+    (srcset) => `<link rel="preload" as="image" type="image/webp" imagesrcset="${srcset}" />`,
   );
   // Deferred like the app's script and ahead of it, so it runs first.
   const earlyInput = `<script src="${await hashedScript('early-input.js')}" defer></script>`;

@@ -67,10 +67,28 @@ async function exportedAssetPath(dist: string, source: string): Promise<string> 
   return `/${[...folder.split(sep), candidates[0]].join('/')}`;
 }
 
+type PixelSize = { width: number; height: number };
+
 /** A PNG's size in pixels, read from its header. */
-async function pngSize(file: string): Promise<{ width: number; height: number }> {
-  const header = await readFile(file);
+function pngSize(header: Buffer): PixelSize {
   return { width: header.readUInt32BE(16), height: header.readUInt32BE(20) };
+}
+
+/** A lossless WebP's size in pixels: 14 bits each, less one, after the VP8L signature. */
+function webpSize(header: Buffer, file: string): PixelSize {
+  if (header.toString('latin1', 12, 16) !== 'VP8L' || header[20] !== 0x2f) {
+    throw new Error(`${file} is no lossless WebP`);
+  }
+  const bits = header.readUInt32LE(21);
+  return { width: (bits & 0x3fff) + 1, height: ((bits >>> 14) & 0x3fff) + 1 };
+}
+
+/** A picture's size in pixels, which Metro's web build writes beside its address. */
+async function pictureSize(file: string): Promise<PixelSize | undefined> {
+  const extension = extname(file);
+  if (extension !== '.png' && extension !== '.webp') return undefined;
+  const header = await readFile(file);
+  return extension === '.png' ? pngSize(header) : webpSize(header, file);
 }
 
 /** Each asset module as Metro's web build writes it, with the export's addresses. */
@@ -83,8 +101,8 @@ function exportedAssets(dist: string, clientBundle: string): Plugin {
         if (!clientBundle.includes(JSON.stringify(uri))) {
           throw new Error(`The client bundle does not ask for ${uri} (from ${path})`);
         }
-        const module =
-          extname(path) === '.png' ? { uri, ...(await pngSize(join(dist, uri))) } : uri;
+        const size = await pictureSize(join(dist, uri));
+        const module = size === undefined ? uri : { uri, ...size };
         return { contents: `module.exports = ${JSON.stringify(module)};`, loader: 'js' };
       });
     },

@@ -1,15 +1,17 @@
 // Renders the hand-drawn SVG artwork in assets/images/src to the PNG files
-// the app and the web build load. Run from the repo root:
+// the app and the web build load, and a lossless WebP copy of each car picture
+// for the web, where it is smaller. Run from the repo root:
 //
 //   npx tsx scripts/render-assets.ts
 //
 // Uses playwright-core driving the system Chromium (CHROMIUM_PATH, or
 // `chromium` found on PATH). On Debian: apt-get install -y chromium
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync, statSync } from 'node:fs';
+import { mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 
 import { chromium } from 'playwright-core';
+import { PNG } from 'pngjs';
 
 import { chromiumArgs, findChromium, findOnPath } from './chromium';
 
@@ -19,7 +21,15 @@ const out = (path: string) => join(root, path);
 
 type Inset = Readonly<{ scale: number; background: string }>;
 
-type Job = Readonly<{ svg: string; png: string; width: number; height: number; inset?: Inset }>;
+type Job = Readonly<{
+  svg: string;
+  png: string;
+  width: number;
+  height: number;
+  inset?: Inset;
+  /** Also written as lossless WebP beside the PNG, for the web's pictures. */
+  webp?: boolean;
+}>;
 
 // Android adaptive icons mask the foreground down to a 66 dp circle out of
 // 108 dp, tighter than the 80% web maskable zone the artwork is drawn for, so
@@ -31,11 +41,12 @@ function job(svg: string, png: string, width: number, height: number, inset?: In
 }
 
 const jobs: readonly Job[] = [
-  ...['ice_car', 'ev_car'].flatMap((car) => [
-    job(`${car}.svg`, `assets/images/${car}.png`, 200, 140),
-    job(`${car}.svg`, `assets/images/${car}@2x.png`, 400, 280),
-    job(`${car}.svg`, `assets/images/${car}@3x.png`, 600, 420),
-  ]),
+  ...['ice_car', 'ev_car'].flatMap((car) =>
+    ['', '@2x', '@3x'].map((density, i) => ({
+      ...job(`${car}.svg`, `assets/images/${car}${density}.png`, 200 * (i + 1), 140 * (i + 1)),
+      webp: true,
+    })),
+  ),
   job('app_icon.svg', 'assets/images/icon.png', 1024, 1024),
   job('app_icon.svg', 'assets/images/adaptive-icon.png', 1024, 1024, ADAPTIVE_INSET),
   job('splash_icon.svg', 'assets/images/splash-icon.png', 1024, 1024),
@@ -89,8 +100,48 @@ function pageFor({ svg, width, height, inset }: Job): string {
 
 const relative = (path: string) => path.slice(root.length + 1);
 
+const sizeLine = (file: string, width: number, height: number) =>
+  `${relative(file).padEnd(36)} ${`${width}x${height}`.padStart(9)} ${(statSync(file).size / 1024).toFixed(1).padStart(7)} KB`;
+
+/** Squoosh's build of libwebp, as WebAssembly: nothing to install beside the npm packages. */
+async function webpCodec(): Promise<{
+  encode: (image: ImageData) => Promise<ArrayBuffer>;
+  decode: (webp: ArrayBuffer) => Promise<ImageData>;
+}> {
+  const wasm = (path: string) => WebAssembly.compile(readFileSync(require.resolve(path)));
+  const encoder = await import('@jsquash/webp/encode.js');
+  const decoder = await import('@jsquash/webp/decode.js');
+  await encoder.init(await wasm('@jsquash/webp/codec/enc/webp_enc_simd.wasm'));
+  await decoder.init(await wasm('@jsquash/webp/codec/dec/webp_dec.wasm'));
+  return {
+    // Lossless, at the slowest and smallest setting; `exact` keeps the colour under
+    // transparent pixels too, so the copy is the PNG pixel for pixel.
+    encode: (image) => encoder.default(image, { lossless: 1, exact: 1, method: 6, quality: 100 }),
+    decode: (webp) => decoder.default(webp),
+  };
+}
+
+type WebpCodec = Awaited<ReturnType<typeof webpCodec>>;
+
+/**
+ * A lossless WebP copy of a PNG, decoded again and compared with it: a copy that differs
+ * in any pixel is refused, so the web's pictures stay exactly as sharp as the phones'.
+ */
+async function losslessWebp(codec: WebpCodec, png: string): Promise<Buffer> {
+  const { data, width, height } = PNG.sync.read(readFileSync(png));
+  const pixels = new Uint8ClampedArray(data);
+  const webp = await codec.encode({ data: pixels, width, height, colorSpace: 'srgb' });
+  const copy = await codec.decode(webp);
+  const differing = pixels.findIndex((value, i) => value !== copy.data[i]);
+  if (copy.width !== width || copy.height !== height || differing !== -1) {
+    throw new Error(`${relative(png)}: the WebP copy is not the same picture`);
+  }
+  return Buffer.from(webp);
+}
+
 async function main(): Promise<void> {
   const optimise = findOptimiser();
+  const codec = await webpCodec();
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -109,10 +160,12 @@ async function main(): Promise<void> {
         clip: { x: 0, y: 0, width, height },
       });
       optimise?.(png);
-      const kb = (statSync(png).size / 1024).toFixed(1);
-      console.log(
-        `${relative(png).padEnd(36)} ${`${width}x${height}`.padStart(9)} ${kb.padStart(7)} KB`,
-      );
+      console.log(sizeLine(png, width, height));
+      if (current.webp === true) {
+        const webp = png.replace(/\.png$/, '.webp');
+        writeFileSync(webp, await losslessWebp(codec, png));
+        console.log(sizeLine(webp, width, height));
+      }
     }
   } finally {
     await browser.close();

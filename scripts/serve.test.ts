@@ -16,6 +16,7 @@ const bundleOf = {
 type Build = keyof typeof bundleOf;
 
 const picture2x = '/assets/images/ev_car.a4324ae45a0fda96a36e1dcc153d0787@2x.png';
+const webp3x = '/assets/images/ev_car.05815db8ad74a54486a26ea3a799faa7@3x.webp';
 
 /** A script big and repetitive enough to compress well, that says which build it is. */
 function bundleText(build: Build): string {
@@ -36,6 +37,7 @@ async function writeBuild(folder: string, build: Build): Promise<void> {
     [bundleOf[build]]: bundleText(build),
     '/manifest.webmanifest': JSON.stringify({ name: 'Ampervane', start_url: '/' }, null, 2),
     [picture2x]: Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    [webp3x]: Buffer.from('RIFF\0\0\0\0WEBPVP8L'),
     '/favicon.ico': Buffer.alloc(256),
     '/assets/fonts/Poppins-Regular.ff018a66cfe9613b664b26343eacebd7.woff2': Buffer.from('wOF2'),
   };
@@ -94,6 +96,7 @@ describe('serveDist', () => {
     ['/favicon.ico', 'image/x-icon', 'no-cache'],
     [bundleOf.v1, 'text/javascript; charset=utf-8', 'public, max-age=31536000, immutable'],
     [picture2x, 'image/png', 'public, max-age=31536000, immutable'],
+    [webp3x, 'image/webp', 'public, max-age=31536000, immutable'],
     [
       '/assets/fonts/Poppins-Regular.ff018a66cfe9613b664b26343eacebd7.woff2',
       'font/woff2',

@@ -109,8 +109,9 @@ export function waitForNode(cdp: CDPSession, selector: string): Promise<number> 
   return waitUntil(() => queryNode(cdp, selector), selector);
 }
 
+/** A field by its label: the app's accessible name goes on with the unit ("ICE Price, rupees"). */
 export function fieldSelector(label: string): string {
-  return `input[aria-label="${label}"]`;
+  return `input[aria-label^="${label}"]`;
 }
 
 /** Evaluates an expression once (awaiting a promise it gives) and returns its value. */

@@ -55,8 +55,8 @@ export const exampleInputs: readonly (readonly [label: string, value: string])[]
   ['Annual Run', '12000'],
   ['EV Price', '1500000'],
   ['Battery Capacity', '30'],
-  ['Range ', '300'],
-  ['Electricity Cost ', '8'],
+  ['Range', '300'],
+  ['Electricity Cost', '8'],
 ];
 
 /** The results page's three cards, by accessible name. */

@@ -225,7 +225,7 @@ export function fetchedPictures(page: Page): Promise<string[]> {
     performance
       .getEntriesByType('resource')
       .map((entry) => new URL(entry.name).pathname)
-      .filter((path) => path.startsWith('/assets/') && path.endsWith('.png')),
+      .filter((path) => path.startsWith('/assets/') && /\.(png|webp)$/.test(path)),
   );
 }
 
