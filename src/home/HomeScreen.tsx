@@ -23,20 +23,15 @@ import { KeyboardAvoidingBody } from './KeyboardAvoidingBody';
 import { NumberPadToolbar } from './NumberPadToolbar';
 import { useFieldFocusChain } from './useFieldFocusChain';
 import { useFocusOnReturn } from './useFocusOnReturn';
-import type { FieldMessages } from './readVehicleInputs';
 import { useHomeScreenState } from './useHomeScreenState';
 import { usePressBeforeStart } from './usePressBeforeStart';
 import { VehicleCard } from './VehicleCard';
 import { amountFields, vehicleCards } from './vehicleCards';
 
 export function HomeScreen({ navigation }: HomeScreenProps) {
-  const refused = useRef<FieldMessages | undefined>(undefined);
   const state = useHomeScreenState({
     showResults: (results, fieldTexts) => navigation.push('Results', { results, fieldTexts }),
     isOnShow: () => navigation.isFocused(),
-    onPressRefused: (messages) => {
-      refused.current = messages;
-    },
   });
   const focusChain = useFieldFocusChain();
   const button = useRef<HostInstance>(null);
@@ -46,17 +41,22 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
 
   // After a refused press, once the messages are drawn (so that each field is read with
   // its message), the focus goes to the first field that has one, and the screen reader
-  // hears once what is missing rather than every message at once.
-  const { messages } = state;
+  // hears once what is missing rather than every message at once. After a refusal at the
+  // end of the wait the spinner has given its place back to the button, and so the focus.
+  const { refusal } = state;
   const { announce } = announcer;
   useEffect(() => {
-    if (refused.current !== messages) return;
-    refused.current = undefined;
+    if (refusal === undefined) return;
+    if (refusal.when === 'afterWait') {
+      returnFocusTo(button.current);
+      return;
+    }
+    const { messages } = refusal;
     const shown = amountFields.filter(({ key }) => messages[key] !== undefined);
     if (shown.length === 0) return;
     focusChain.focus(shown[0].key);
     announce(refusalAnnouncement(shown.map(({ key }) => messages[key] ?? '')));
-  }, [messages, focusChain, announce]);
+  }, [refusal, focusChain, announce]);
 
   // The button gives way to the spinner under the user's finger or keyboard focus: the
   // focus moves to the spinner instead of falling to the page, and says what is going on.
@@ -65,10 +65,6 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   }, [state.isLoading]);
 
   usePressBeforeStart(state.calculateResults);
-  // The spinner had the button's place: once the texts are refused, the button is back.
-  useEffect(() => {
-    if (state.refusals > 0) returnFocusTo(button.current);
-  }, [state.refusals]);
   const insets = useSafeAreaInsets();
   const { compact, column } = useScreenLayout();
   const sidePadding = compact ? COMPACT_BODY_PADDING : BODY_PADDING;

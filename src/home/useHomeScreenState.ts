@@ -17,9 +17,15 @@ export type HomeScreenState = Readonly<{
   messages: FieldMessages;
   indianFormatter: IndianNumberFormatter;
   calculateResults: () => void;
-  /** How many calculations the texts refused once the wait was over; each one is news. */
-  refusals: number;
+  /** The latest refused calculation, if any: a new object for each refusal. */
+  refusal: Refusal | undefined;
 }>;
+
+/**
+ * A calculation that did not go ahead: at the press, for empty fields, or once the wait was
+ * over, for texts that cannot be read. `messages` are the ones it put under the fields.
+ */
+export type Refusal = Readonly<{ when: 'atPress' | 'afterWait'; messages: FieldMessages }>;
 
 /** Where a finished calculation goes. */
 export type ResultsOutlet = Readonly<{
@@ -27,8 +33,6 @@ export type ResultsOutlet = Readonly<{
   showResults: (results: CostResults, fieldTexts: FieldTexts) => void;
   /** Whether the home screen is the page on show right now. */
   isOnShow: () => boolean;
-  /** A press found empty fields: `messages` are the ones now shown. */
-  onPressRefused?: (messages: FieldMessages) => void;
 }>;
 
 /**
@@ -39,7 +43,7 @@ export function useHomeScreenState(outlet: ResultsOutlet): HomeScreenState {
   const [fieldValues] = useState(() => perField(() => new FieldValueStore()));
   const [messages, setMessages] = useState<FieldMessages>({});
   const [isLoading, setIsLoading] = useState(false);
-  const [refusals, setRefusals] = useState(0);
+  const [refusal, setRefusal] = useState<Refusal | undefined>(undefined);
   const [indianFormatter] = useState(() => new IndianNumberFormatter());
 
   const latestOutlet = useRef(outlet);
@@ -64,7 +68,7 @@ export function useHomeScreenState(outlet: ResultsOutlet): HomeScreenState {
     const read = readVehicleInputs(texts);
     if (!read.ok) {
       setMessages(read.messages);
-      setRefusals((count) => count + 1);
+      setRefusal({ when: 'afterWait', messages: read.messages });
       return;
     }
     latestOutlet.current.showResults(compareCosts(read.inputs), texts);
@@ -76,12 +80,12 @@ export function useHomeScreenState(outlet: ResultsOutlet): HomeScreenState {
     const failed = Object.values(validation).some((message) => message !== undefined);
     setMessages(validation);
     if (failed) {
-      latestOutlet.current.onPressRefused?.(validation);
+      setRefusal({ when: 'atPress', messages: validation });
       return;
     }
     setIsLoading(true);
     timer.current = setTimeout(finishCalculation, CALCULATION_DELAY_MS);
   }, [fieldValues, finishCalculation]);
 
-  return { isLoading, fieldValues, messages, indianFormatter, calculateResults, refusals };
+  return { isLoading, fieldValues, messages, indianFormatter, calculateResults, refusal };
 }
