@@ -154,20 +154,32 @@ describe('the home page drawn at build time', () => {
     },
   );
 
-  it('keeps what was typed before the app started, as if typed after', async () => {
+  it('regroups what is typed before the app starts, and undo goes on through it after', async () => {
+    const iceText = (page: Page) => field(page, 'ICE Price').inputValue();
     await acrossTheStart(
       async (page) => {
         await field(page, 'Fuel Price').fill('105.5');
         await field(page, 'ICE Price').focus();
         await page.keyboard.type('1000000');
+        // The drawn fields answer as the app's do: regrouped as typed, undo by shown texts.
+        expect(await iceText(page)).toBe('10,00,000');
+        expect(await field(page, 'Fuel Price').inputValue()).toBe('105.5');
+        await page.keyboard.press('Control+z');
+        expect(await iceText(page)).toBe('1,00,000');
+        await page.keyboard.press('Control+Shift+z');
+        expect(await iceText(page)).toBe('10,00,000');
       },
       async (page) => {
-        // The whole amount is regrouped by the field's own rule, and the field knows its text.
-        expect(await field(page, 'ICE Price').inputValue()).toBe('10,00,000');
+        expect(await iceText(page)).toBe('10,00,000');
         expect(await field(page, 'Fuel Price').inputValue()).toBe('105.5');
         expect(await affixesBeside(page, 'ICE Price')).toEqual({ before: '₹', after: '' });
         await page.keyboard.type('0');
-        expect(await field(page, 'ICE Price').inputValue()).toBe('1,00,00,000');
+        expect(await iceText(page)).toBe('1,00,00,000');
+        // The app's undo steps back through the texts shown before it started, too.
+        for (const shown of ['10,00,000', '1,00,000', '10,000']) {
+          await page.keyboard.press('Control+z');
+          expect(await iceText(page)).toBe(shown);
+        }
       },
     );
   });

@@ -20,6 +20,8 @@ import { hashedFileName } from './serve';
 
 const dist: string = process.argv[2] ?? 'dist';
 
+const EARLY_INPUT_SCRIPT = 'early-input.js';
+
 function exportWeb(): void {
   runExpo(['export', '--platform', 'web', '--output-dir', dist], process.cwd(), {
     EXPO_UNSTABLE_TREE_SHAKING: '1',
@@ -82,7 +84,7 @@ async function completeIndexHtml(): Promise<void> {
     (srcset) => `<link rel="preload" as="image" type="image/webp" imagesrcset="${srcset}" />`,
   );
   // Deferred like the app's script and ahead of it, so it runs first.
-  const earlyInput = `<script src="${await hashedScript('early-input.js')}" defer></script>`;
+  const earlyInput = `<script src="${await bundleEarlyInputScript()}" defer></script>`;
   html = html.replace('</head>', `${[...fonts, ...pictures, earlyInput].join('\n')}\n</head>`);
   const registration = await hashedScript('register-sw.js');
   html = html.replace('</body>', `<script src="${registration}" defer></script>\n</body>`);
@@ -104,12 +106,11 @@ async function hashedScript(file: string): Promise<string> {
   return `/${name}`;
 }
 
-/** The service worker's source, bundled with the Workbox modules it uses. */
-async function bundleServiceWorker(): Promise<string> {
-  const file = join(await mkdtemp(join(tmpdir(), 'ampervane-sw-')), 'sw.js');
+/** A script of the page's own, bundled with what it imports into one file. */
+async function bundleScript(source: string, outfile: string): Promise<void> {
   await build({
-    entryPoints: [join(__dirname, 'service-worker.ts')],
-    outfile: file,
+    entryPoints: [source],
+    outfile,
     bundle: true,
     format: 'iife',
     minify: true,
@@ -117,7 +118,23 @@ async function bundleServiceWorker(): Promise<string> {
     define: { 'process.env.NODE_ENV': '"production"' },
     logLevel: 'warning',
   });
+}
+
+/** The service worker's source, bundled with the Workbox modules it uses. */
+async function bundleServiceWorker(): Promise<string> {
+  const file = join(await mkdtemp(join(tmpdir(), 'ampervane-sw-')), 'sw.js');
+  await bundleScript(join(__dirname, 'service-worker.ts'), file);
   return file;
+}
+
+/**
+ * The home page's first script, which lets the drawn fields answer before the app's own
+ * script has arrived: written beside the page, then named by its hash like the others.
+ */
+async function bundleEarlyInputScript(): Promise<string> {
+  const source = join(__dirname, '..', 'src', 'home', 'web', 'earlyInputScript.ts');
+  await bundleScript(source, join(dist, EARLY_INPUT_SCRIPT));
+  return hashedScript(EARLY_INPUT_SCRIPT);
 }
 
 /**

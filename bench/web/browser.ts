@@ -79,19 +79,27 @@ export function sleep(ms: number): Promise<void> {
 }
 
 /**
- * The nodes matching each selector in the current document, through the DOM agent (one
- * DOM.getDocument: a second one would make the first one's node ids stale).
+ * The nodes matching each selector in the current document, through the DOM agent, by
+ * their backend ids: the agent drops its own node ids when the document finishes loading
+ * (DOMContentLoaded), which on a page that takes keys before then would fail a query made
+ * before it and used after.
  */
 export async function queryNodes(
   cdp: CDPSession,
   selectors: readonly string[],
 ): Promise<(number | undefined)[]> {
   try {
+    // One DOM.getDocument: a second one would make the first one's node ids stale.
     const { root } = await cdp.send('DOM.getDocument', { depth: 0 });
     const found: (number | undefined)[] = [];
     for (const selector of selectors) {
       const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector });
-      found.push(nodeId === 0 ? undefined : nodeId);
+      if (nodeId === 0) {
+        found.push(undefined);
+        continue;
+      }
+      const { node } = await cdp.send('DOM.describeNode', { nodeId });
+      found.push(node.backendNodeId);
     }
     return found;
   } catch {
@@ -101,8 +109,8 @@ export async function queryNodes(
 }
 
 export async function queryNode(cdp: CDPSession, selector: string): Promise<number | undefined> {
-  const [nodeId] = await queryNodes(cdp, [selector]);
-  return nodeId;
+  const [backendNodeId] = await queryNodes(cdp, [selector]);
+  return backendNodeId;
 }
 
 export function waitForNode(cdp: CDPSession, selector: string): Promise<number> {
@@ -152,9 +160,9 @@ export async function emptyFocusedField(cdp: CDPSession): Promise<void> {
 }
 
 /** Scrolls the node into view and clicks its centre with the mouse. */
-export async function clickNode(cdp: CDPSession, nodeId: number): Promise<void> {
-  await cdp.send('DOM.scrollIntoViewIfNeeded', { nodeId });
-  const { model } = await cdp.send('DOM.getBoxModel', { nodeId });
+export async function clickNode(cdp: CDPSession, backendNodeId: number): Promise<void> {
+  await cdp.send('DOM.scrollIntoViewIfNeeded', { backendNodeId });
+  const { model } = await cdp.send('DOM.getBoxModel', { backendNodeId });
   const [x1, y1, , , x3, y3] = model.border;
   const point = { x: (x1 + x3) / 2, y: (y1 + y3) / 2, button: 'left' as const, clickCount: 1 };
   await cdp.send('Input.dispatchMouseEvent', { type: 'mouseMoved', ...point });

@@ -59,9 +59,9 @@ export async function waitForResponsiveField(cdp: CDPSession) {
   // Whether the field may hold digits of an earlier try: then it is emptied before typing.
   let typedInto = false;
   for (let tries = 1; Date.now() < deadline; tries++) {
-    const nodeId = await waitForNode(cdp, selector);
+    const backendNodeId = await waitForNode(cdp, selector);
     try {
-      await cdp.send('DOM.focus', { nodeId });
+      await cdp.send('DOM.focus', { backendNodeId });
       if (typedInto) {
         await emptyFocusedField(cdp);
         typedInto = false;
@@ -70,14 +70,14 @@ export async function waitForResponsiveField(cdp: CDPSession) {
       await cdp.send('Input.insertText', { text: READINESS_PROBE.typed });
       const [value, now] = await evaluate<Reading>(cdp, readFocusedValueAndClock);
       if (value === READINESS_PROBE.regrouped) {
-        return { nodeId, respondedMs: now, notBeforeMs, tries, oddReadings };
+        return { backendNodeId, respondedMs: now, notBeforeMs, tries, oddReadings };
       }
       // null: the focus moved away meanwhile; the next try focuses the field again.
       if (value !== null && value !== READINESS_PROBE.typed) oddReadings.push(value);
       notBeforeMs = now;
     } catch {
-      // The field was replaced under the protocol (the script drew its own over the page's):
-      // the next try finds it again and empties it before typing.
+      // The field is gone (a page that draws its own over the drawn one): the next try finds
+      // it again and empties it before typing.
     }
   }
   throw new Error(`Gave up waiting for ${selector} to regroup ${READINESS_PROBE.typed}`);

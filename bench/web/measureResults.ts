@@ -52,8 +52,8 @@ export function measureResults(
     await waitForResponsiveField(cdp);
     await emptyFocusedField(cdp);
     for (const [label, value] of exampleInputs) {
-      const nodeId = await waitForNode(cdp, fieldSelector(label));
-      await cdp.send('DOM.focus', { nodeId });
+      const backendNodeId = await waitForNode(cdp, fieldSelector(label));
+      await cdp.send('DOM.focus', { backendNodeId });
       await cdp.send('Input.insertText', { text: value });
     }
     const button = await waitForNode(cdp, '[role="button"][aria-label="Calculate Results"]');
@@ -62,7 +62,7 @@ export function measureResults(
       await clickNode(cdp, button);
       await waitUntil(async () => {
         const found = await queryNodes(cdp, resultCards.map(cardSelector));
-        return found.every((nodeId) => nodeId !== undefined) || undefined;
+        return found.every((node) => node !== undefined) || undefined;
       }, 'the result cards');
       // One more frame, so that the trace holds the one that shows the cards.
       await evaluate(

@@ -1,6 +1,6 @@
 import { type IndianNumberFormatter, parseIndianNumber } from '@/cost';
 
-import { emptyFieldValue, type FieldValue, withCaretAtEnd } from './fieldValueStore';
+import { emptyFieldValue, type FieldValue, withCaretAtEnd } from './fieldValue';
 
 /**
  * A whole amount with a decimal point in it: an optional sign, digits and commas, the point,

@@ -1,4 +1,5 @@
-import { FieldValueStore, withCaretAtEnd } from './fieldValueStore';
+import { withCaretAtEnd } from './fieldValue';
+import { FieldValueStore } from './fieldValueStore';
 
 describe('FieldValueStore', () => {
   it('tells its listeners once per new value, and not after they unsubscribe', () => {

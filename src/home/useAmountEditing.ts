@@ -12,8 +12,9 @@ import {
   shownText,
   startHistory,
   undo,
-} from './fieldHistory';
-import { type FieldValue, type FieldValueStore, withCaretAtEnd } from './fieldValueStore';
+} from '@/ui/outlinedField/fieldHistory';
+import { type FieldValue, withCaretAtEnd } from './fieldValue';
+import type { FieldValueStore } from './fieldValueStore';
 
 export type AmountEditing = Readonly<{
   onChangeText: (edited: string) => void;
@@ -51,6 +52,9 @@ export function useAmountEditing(
     onRedo: () => step(redo),
     onCompositionEnd: applyEdit,
     onUnseenEdit: applyEdit,
+    onHistoryBeforeStart: (before) => {
+      history.current = before;
+    },
     shownText: () => value.text,
   });
 

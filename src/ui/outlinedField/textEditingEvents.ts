@@ -1,6 +1,8 @@
 import type { RefCallback } from 'react';
 import type { TextInputInstance } from 'react-native';
 
+import type { FieldHistory } from './fieldHistory';
+
 /** Editing the field takes over from the platform, where the platform lets it. */
 export type TextEditingEvents = Readonly<{
   onUndo: () => void;
@@ -12,6 +14,11 @@ export type TextEditingEvents = Readonly<{
    * or an assistive tool set it from a script. `text` is what the field now holds.
    */
   onUnseenEdit: (text: string) => void;
+  /**
+   * The texts the field showed before the app took over the page drawn at build time, the
+   * last being what it shows: undo goes on through them.
+   */
+  onHistoryBeforeStart: (history: FieldHistory) => void;
   /** The text the field should show now. */
   shownText: () => string;
 }>;

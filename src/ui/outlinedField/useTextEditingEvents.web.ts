@@ -1,38 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { TextInputInstance } from 'react-native';
 
-import { wasComposingAtStart } from '../web/earlyInput';
+import { historyBeforeStart, wasComposingAtStart } from '../web/earlyInput';
+import { type HistoryStep, historyStepOfInput, historyStepOfKey } from './historyKeys';
 import type { TextEditing, TextEditingEvents } from './textEditingEvents';
-
-export type HistoryStep = 'onUndo' | 'onRedo';
-
-/** The parts of a key press that decide whether it undoes or redoes. */
-export type HistoryKey = Pick<
-  KeyboardEvent,
-  'key' | 'code' | 'ctrlKey' | 'metaKey' | 'shiftKey' | 'altKey'
->;
-
-/** The key by its letter on Latin layouts, else by where it sits (Ctrl+Я is Ctrl+Z). */
-function letterOf(event: HistoryKey): string {
-  if (/^[a-z]$/i.test(event.key)) return event.key.toLowerCase();
-  return event.code.startsWith('Key') ? event.code.slice(3).toLowerCase() : '';
-}
-
-/** Ctrl+Z or Cmd+Z undoes; Ctrl+Shift+Z, Cmd+Shift+Z and Ctrl+Y redo. */
-export function historyStepOfKey(event: HistoryKey): HistoryStep | undefined {
-  if (event.altKey || !(event.ctrlKey || event.metaKey)) return undefined;
-  const letter = letterOf(event);
-  if (letter === 'z') return event.shiftKey ? 'onRedo' : 'onUndo';
-  if (letter === 'y' && event.ctrlKey && !event.shiftKey) return 'onRedo';
-  return undefined;
-}
-
-function historyStepOfInput(event: Event): HistoryStep | undefined {
-  const { inputType } = event as InputEvent;
-  if (inputType === 'historyUndo') return 'onUndo';
-  if (inputType === 'historyRedo') return 'onRedo';
-  return undefined;
-}
 
 function isEditable(target: EventTarget | null): boolean {
   return (
@@ -104,6 +75,8 @@ export function useTextEditingEvents(events: TextEditingEvents): TextEditing {
     if (element === null) return;
     const document = element.ownerDocument;
     composing.current = wasComposingAtStart(element);
+    const before = historyBeforeStart(element);
+    if (before !== undefined) latest.current.onHistoryBeforeStart(before);
 
     const field = { element, step: (step: HistoryStep) => latest.current[step]() };
     let steppedBeforeInput = false;

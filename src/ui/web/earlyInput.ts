@@ -1,18 +1,38 @@
+import type { FieldHistory } from '../outlinedField/fieldHistory';
+
 /**
- * What public/early-input.js notes on the page drawn at build time while the app's script
- * is still on its way: the fields in which an input method has a composition open, and
- * whether "Calculate Results" was pressed. The app asks once, as it takes the page over.
+ * What the page's first script (src/home/web/earlyInputScript.ts) notes on the page drawn at
+ * build time while the app's script is still on its way: the texts each field has shown, the
+ * fields in which an input method has a composition open, and whether "Calculate Results"
+ * was pressed. The app asks once, as it takes the page over.
  */
-type EarlyInput = { composing: EventTarget[]; pressed: boolean; started: boolean };
+export type EarlyInput = {
+  composing: EventTarget[];
+  histories: Map<EventTarget, FieldHistory>;
+  pressed: boolean;
+  started: boolean;
+};
+
+/** Where on the window the first script leaves its notes. */
+export const EARLY_INPUT_KEY = 'ampervaneEarlyInput';
 
 function earlyInput(): EarlyInput | undefined {
-  return (globalThis as { ampervaneEarlyInput?: EarlyInput }).ampervaneEarlyInput;
+  return (globalThis as { [EARLY_INPUT_KEY]?: EarlyInput })[EARLY_INPUT_KEY];
 }
 
 /** Whether an input method was composing in `element` when the app took the page over. */
 export function wasComposingAtStart(element: EventTarget): boolean {
   const early = earlyInput();
   return early !== undefined && !early.started && early.composing.includes(element);
+}
+
+/**
+ * The texts `element` showed before the app took the page over, so that undo goes on
+ * stepping through them; undefined if it was not edited then.
+ */
+export function historyBeforeStart(element: EventTarget): FieldHistory | undefined {
+  const early = earlyInput();
+  return early === undefined || early.started ? undefined : early.histories.get(element);
 }
 
 /** True, once, when the button was pressed before the app ran. */

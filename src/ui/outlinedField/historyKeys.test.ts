@@ -1,4 +1,4 @@
-import { type HistoryKey, historyStepOfKey } from './useTextEditingEvents.web';
+import { type HistoryKey, historyStepOfKey } from './historyKeys';
 
 const none = { ctrlKey: false, metaKey: false, shiftKey: false, altKey: false };
 const ctrl = { ...none, ctrlKey: true };

@@ -1,0 +1,134 @@
+// The page's first script: it runs on the home page drawn at build time, before the app's
+// own script has arrived, and lets the fields answer as the app's do from the first paint.
+// Each edit is rewritten by the app's own rule (the Indian grouping as you type), undo and
+// redo step through what the field showed, and what the app could not learn afterwards is
+// noted for it: the texts each field showed, which fields have an input method's
+// composition open, and whether "Calculate Results" was pressed. The app takes all of it
+// over once, as it takes the page over (earlyInput.ts); from then on this script does
+// nothing. scripts/build-web.ts bundles it into a file of its own.
+import { IndianNumberFormatter } from '@/cost';
+import {
+  type FieldHistory,
+  recordShown,
+  redo,
+  shownText,
+  startHistory,
+  undo,
+} from '@/ui/outlinedField/fieldHistory';
+import {
+  type HistoryStep,
+  historyStepOfInput,
+  historyStepOfKey,
+} from '@/ui/outlinedField/historyKeys';
+import { type EarlyInput, EARLY_INPUT_KEY } from '@/ui/web/earlyInput';
+
+import { editAmountText } from '../editAmountText';
+
+const early: EarlyInput = { composing: [], histories: new Map(), pressed: false, started: false };
+(globalThis as Record<string, unknown>)[EARLY_INPUT_KEY] = early;
+
+const formatter = new IndianNumberFormatter();
+
+const steps: Record<HistoryStep, (history: FieldHistory) => FieldHistory> = {
+  onUndo: undo,
+  onRedo: redo,
+};
+
+function isCalculateButton(target: EventTarget | null): boolean {
+  return (
+    target instanceof Element &&
+    target.closest('[role="button"][aria-label="Calculate Results"]') !== null
+  );
+}
+
+/** The drawn page's inputs are its amount fields; each tells its kind by its keyboard. */
+function amountField(target: EventTarget | null): HTMLInputElement | undefined {
+  return target instanceof HTMLInputElement ? target : undefined;
+}
+
+function historyOf(field: HTMLInputElement): FieldHistory {
+  return early.histories.get(field) ?? startHistory(field.defaultValue);
+}
+
+function show(field: HTMLInputElement, text: string, caretAtEnd: boolean): void {
+  if (field.value !== text) field.value = text;
+  // Setting the caret of a field without the focus would give it the focus in some browsers.
+  if (caretAtEnd && field === document.activeElement) {
+    field.setSelectionRange(text.length, text.length);
+  }
+}
+
+/** The field's text after the user's edit, rewritten as the app would, and remembered. */
+function applyEdit(field: HTMLInputElement): void {
+  const next = editAmountText(field.value, field.inputMode === 'decimal', formatter);
+  show(field, next.text, next.selection !== undefined);
+  early.histories.set(field, recordShown(historyOf(field), next.text));
+}
+
+function step(field: HTMLInputElement, which: HistoryStep): void {
+  const history = historyOf(field);
+  const moved = steps[which](history);
+  if (moved === history) return;
+  early.histories.set(field, moved);
+  show(field, shownText(moved), true);
+}
+
+const isComposing = (field: HTMLInputElement) => early.composing.includes(field);
+
+/**
+ * On the window and ahead of the app's own listeners there: while the app takes the page
+ * over it keeps these events from everything registered after it (holdEditsUntilStarted).
+ */
+function listen<K extends keyof WindowEventMap>(
+  type: K,
+  onEvent: (event: WindowEventMap[K]) => void,
+): void {
+  window.addEventListener(
+    type,
+    (event) => {
+      if (!early.started) onEvent(event);
+    },
+    true,
+  );
+}
+
+listen('compositionstart', ({ target }) => {
+  if (target !== null && !early.composing.includes(target)) early.composing.push(target);
+});
+listen('compositionend', (event) => {
+  const field = amountField(event.target);
+  early.composing = early.composing.filter((target) => target !== event.target);
+  if (field !== undefined) applyEdit(field);
+});
+listen('beforeinput', (event) => {
+  const field = amountField(event.target);
+  const which = historyStepOfInput(event);
+  if (field === undefined || which === undefined) return;
+  // The browser's own undo would replay raw keys over the regrouped text.
+  event.preventDefault();
+  step(field, which);
+});
+listen('input', (event) => {
+  const field = amountField(event.target);
+  if (field === undefined || (event as InputEvent).isComposing || isComposing(field)) return;
+  applyEdit(field);
+});
+listen('click', (event) => {
+  if (isCalculateButton(event.target)) early.pressed = true;
+});
+listen('keydown', (event) => {
+  const field = amountField(event.target);
+  const which = event.isComposing ? undefined : historyStepOfKey(event);
+  if (field !== undefined && which !== undefined) {
+    event.preventDefault();
+    step(field, which);
+  } else if ((event.key === 'Enter' || event.key === ' ') && isCalculateButton(event.target)) {
+    event.preventDefault();
+    early.pressed = true;
+  }
+});
+
+// Digits typed before this script ran are rewritten now, as the next key would have done.
+for (const field of document.querySelectorAll('input')) {
+  if (field.value !== field.defaultValue) applyEdit(field);
+}
