@@ -125,12 +125,19 @@ describe('the colour scheme', () => {
 });
 
 describe('the width of the page content', () => {
+  const desktop = lookSize('desktop window');
+  // Under 480 px high the results page scrolls as a whole, title bar and footer with it.
+  const shortDesktop: ScreenSize = {
+    name: 'short desktop window',
+    options: { ...desktop.options, viewport: { width: 1440, height: 400 } },
+  };
+
   it.each([
-    ['phone', 'the full width', false],
-    ['tablet in landscape', 'the full width', false],
-    ['desktop window', 'a centred column', true],
-  ] as const)('on a %s is %s', async (name, _, inColumn) => {
-    const size = lookSize(name);
+    { size: lookSize('phone'), layout: 'the full width', inColumn: false },
+    { size: lookSize('tablet in landscape'), layout: 'the full width', inColumn: false },
+    { size: desktop, layout: 'a centred column', inColumn: true },
+    { size: shortDesktop, layout: 'a centred column', inColumn: true },
+  ])('on a $size.name is $layout', async ({ size, inColumn }) => {
     const windowWidth = size.options.viewport?.width ?? 0;
     await withApp(browser(), size, async (page) => {
       const banner = page.getByRole('banner');

@@ -67,7 +67,7 @@ export function ResultsPage({
         contentContainerStyle={styles.wholePage}
       >
         {header}
-        <View role="main" style={[cardsStyle, styles.grow]}>
+        <View testID="results-cards-in-page" role="main" style={[cardsStyle, styles.grow]}>
           {cards}
         </View>
         {footer}
