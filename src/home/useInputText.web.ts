@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { TextInputInstance } from 'react-native';
 
-import type { FieldValue, FieldValueStore } from './fieldValueStore';
+import type { FieldValueStore } from './fieldValueStore';
 import type { InputText } from './useInputText.types';
 
 /**
@@ -54,7 +54,7 @@ export function useInputText(store: FieldValueStore): InputText {
  * change of its own; a value without a caret (an input method's text as it composes) is
  * already in the input and only written if it is not.
  */
-function showValue(element: HTMLInputElement, { text, selection }: FieldValue): void {
+function showValue(element: HTMLInputElement, { text, selection }: FieldValueStore['value']): void {
   if (selection === undefined) {
     if (element.value !== text) element.value = text;
     return;
