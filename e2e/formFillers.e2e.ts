@@ -8,6 +8,7 @@ import {
   field,
   type FieldLabel,
   fieldLabels,
+  messagesUnderFields,
 } from './support/homePage';
 import { readResultCards, resultsHeading, shownAs } from './support/resultsPage';
 
@@ -66,6 +67,20 @@ describe('a form filler on a phone', () => {
       expect(await input.inputValue()).toBe('12,34,567');
     },
   );
+});
+
+describe('a form filler that fires no event, on a phone', () => {
+  const app = sharedApp(browser, phone, clearFields);
+
+  it('leaves no text on show that the field does not hold once the field is drawn again', async () => {
+    const page = app();
+    // The field never has the focus, so nothing takes the text as an edit.
+    await fillByScript(page, 'ICE Price', '1234567', 'no event');
+    await calculateButton(page).tap();
+    await page.waitForFunction(() => document.body.innerText.includes('Enter ICE Price'));
+    expect((await messagesUnderFields(page))['ICE Price']).toBe('Enter ICE Price');
+    expect(await field(page, 'ICE Price').inputValue()).toBe('');
+  });
 });
 
 describe('all eight fields filled by a form filler, on a phone', () => {

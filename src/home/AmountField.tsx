@@ -4,10 +4,11 @@ import type { TextInputInstance } from 'react-native';
 import type { IndianNumberFormatter } from '@/cost';
 import { OutlinedTextField } from '@/ui/outlinedField/OutlinedTextField';
 
-import { type FieldValueStore, useFieldValue } from './fieldValueStore';
+import type { FieldValueStore } from './fieldValueStore';
 import { spokenFieldName } from './spokenFieldName';
 import { unitAffixes } from './unitAffixes';
 import { useAmountEditing } from './useAmountEditing';
+import { useInputText } from './useInputText';
 
 export type AmountFieldProps = Readonly<{
   label: string;
@@ -27,7 +28,7 @@ export type AmountFieldProps = Readonly<{
 /**
  * One of the home screen's amount fields: whole amounts regroup the Indian way as the user
  * types, fractions only lose their commas. It listens to its own value, so a key redraws
- * this field alone.
+ * this field alone (on the web, not even that: see useInputText).
  */
 export function AmountField({
   label,
@@ -41,7 +42,7 @@ export function AmountField({
   onFocus,
   onBlur,
 }: AmountFieldProps) {
-  const { text, selection } = useFieldValue(value);
+  const { filled, textProps, ref: textRef } = useInputText(value);
   const { prefix, suffix } = unitAffixes(unitText);
   const { ref: editingRef, onChangeText } = useAmountEditing(value, isDecimal, formatter);
   const input = useRef<TextInputInstance | null>(null);
@@ -50,14 +51,16 @@ export function AmountField({
     (node: TextInputInstance | null) => {
       input.current = node;
       inputRef?.(node);
-      const detach = editingRef(node);
+      const detachEditing = editingRef(node);
+      const detachText = textRef?.(node);
       return () => {
-        if (typeof detach === 'function') detach();
+        if (typeof detachText === 'function') detachText();
+        if (typeof detachEditing === 'function') detachEditing();
         inputRef?.(null);
         input.current = null;
       };
     },
-    [editingRef, inputRef],
+    [editingRef, inputRef, textRef],
   );
   const letKeyboardGo = () => input.current?.blur();
 
@@ -69,8 +72,8 @@ export function AmountField({
       prefix={prefix}
       suffix={suffix}
       message={message}
-      value={text}
-      selection={selection}
+      filled={filled}
+      {...textProps}
       onChangeText={onChangeText}
       keyboardType={isDecimal ? 'decimal-pad' : 'number-pad'}
       returnKeyType={onNext ? 'next' : 'done'}

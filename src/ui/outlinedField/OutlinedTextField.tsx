@@ -13,6 +13,7 @@ import {
 import { FIELD_HEIGHT, LABEL_INSET, labelGapWidth } from './fieldGeometry';
 import { FieldOutline } from './FieldOutline';
 import { FloatingLabel } from './FloatingLabel';
+import { fieldRowContainment, RelayoutBoundary } from './RelayoutBoundary';
 import { fontStyle } from '../fontFamilies';
 import { isTextFocusVisible } from '../focus';
 import { Text } from '../Text';
@@ -36,9 +37,13 @@ export type OutlinedTextFieldProps = Readonly<
      * field as its description.
      */
     message?: string;
-    value: string;
+    /**
+     * Whether the field holds text, which floats the label. A controlled field tells it by
+     * its `value` too; a field that writes the input's text itself only by this.
+     */
+    filled: boolean;
     ref?: Ref<TextInputInstance>;
-  } & Omit<TextInputProps, 'value' | 'style' | 'accessibilityLabel'>
+  } & Omit<TextInputProps, 'style' | 'accessibilityLabel'>
 >;
 
 /**
@@ -52,7 +57,7 @@ export function OutlinedTextField({
   prefix,
   suffix,
   message,
-  value,
+  filled,
   onFocus,
   onBlur,
   ref,
@@ -63,7 +68,7 @@ export function OutlinedTextField({
   const messageId = useId();
   const [size, setSize] = useState({ width: 0, height: FIELD_HEIGHT });
   const [labelWidth, setLabelWidth] = useState(0);
-  const floating = focused || value.length > 0;
+  const floating = focused || filled;
   const input = useRef<TextInputInstance>(null);
   const inputRef = useCallback(
     (node: TextInputInstance | null) => {
@@ -72,7 +77,12 @@ export function OutlinedTextField({
     },
     [ref],
   );
-  useTextTypedBeforeStart(input, value, inputProps.onChangeText, () => setFocused(true));
+  useTextTypedBeforeStart(
+    input,
+    inputProps.value ?? inputProps.defaultValue ?? '',
+    inputProps.onChangeText,
+    () => setFocused(true),
+  );
   // A tap on the label, the prefix, the unit or the space round them is a tap on the field.
   const focusInput = () => input.current?.focus();
   const tapToFocus: ViewProps =
@@ -86,63 +96,64 @@ export function OutlinedTextField({
 
   return (
     <View style={styles.container}>
-      <View
-        style={styles.field}
-        onLayout={(event: LayoutChangeEvent) => setSize(event.nativeEvent.layout)}
-        {...tapToFocus}
-      >
-        <FieldOutline
-          width={size.width}
-          height={size.height}
-          gapWidth={gapWidth}
-          color={borderColor}
-          focused={focused}
-          ringed={ringed}
-        />
-        <FloatingLabel
-          label={label}
-          floating={floating}
-          fieldWidth={size.width}
-          labelWidth={labelWidth}
-          onLabelWidth={setLabelWidth}
-        />
-        {floating && prefix ? (
-          <Text size={16} color={colors.white} style={styles.prefix} {...hiddenFromReaders}>
-            {prefix}
-          </Text>
-        ) : null}
-        <TextInput
-          {...inputProps}
-          ref={inputRef}
-          style={styles.input}
-          value={value}
-          onFocus={(event) => {
-            setFocused(true);
-            setRinged(isTextFocusVisible(event.target));
-            onFocus?.(event);
-          }}
-          onBlur={(event) => {
-            setFocused(false);
-            setRinged(false);
-            onBlur?.(event);
-          }}
-          accessibilityLabel={accessibleName}
-          aria-invalid={message !== undefined}
-          {...describedBy(message, messageId)}
-          selectionColor={scheme.primary}
-          cursorColor={scheme.primary}
-          underlineColorAndroid="transparent"
-          autoCorrect={false}
-          spellCheck={false}
-          // Amounts are not card numbers or addresses: no browser or keyboard suggestions.
-          autoComplete="off"
-        />
-        {floating && suffix ? (
-          <Text size={15} color={colors.white} style={styles.suffix} {...hiddenFromReaders}>
-            {suffix}
-          </Text>
-        ) : null}
-      </View>
+      <RelayoutBoundary>
+        <View
+          style={styles.field}
+          onLayout={(event: LayoutChangeEvent) => setSize(event.nativeEvent.layout)}
+          {...tapToFocus}
+        >
+          <FieldOutline
+            width={size.width}
+            height={size.height}
+            gapWidth={gapWidth}
+            color={borderColor}
+            focused={focused}
+            ringed={ringed}
+          />
+          <FloatingLabel
+            label={label}
+            floating={floating}
+            fieldWidth={size.width}
+            labelWidth={labelWidth}
+            onLabelWidth={setLabelWidth}
+          />
+          {floating && prefix ? (
+            <Text size={16} color={colors.white} style={styles.prefix} {...hiddenFromReaders}>
+              {prefix}
+            </Text>
+          ) : null}
+          <TextInput
+            {...inputProps}
+            ref={inputRef}
+            style={styles.input}
+            onFocus={(event) => {
+              setFocused(true);
+              setRinged(isTextFocusVisible(event.target));
+              onFocus?.(event);
+            }}
+            onBlur={(event) => {
+              setFocused(false);
+              setRinged(false);
+              onBlur?.(event);
+            }}
+            accessibilityLabel={accessibleName}
+            aria-invalid={message !== undefined}
+            {...describedBy(message, messageId)}
+            selectionColor={scheme.primary}
+            cursorColor={scheme.primary}
+            underlineColorAndroid="transparent"
+            autoCorrect={false}
+            spellCheck={false}
+            // Amounts are not card numbers or addresses: no browser or keyboard suggestions.
+            autoComplete="off"
+          />
+          {floating && suffix ? (
+            <Text size={15} color={colors.white} style={styles.suffix} {...hiddenFromReaders}>
+              {suffix}
+            </Text>
+          ) : null}
+        </View>
+      </RelayoutBoundary>
       {message !== undefined ? (
         <Text size={12} color={scheme.error} style={styles.message} nativeID={messageId}>
           {message}
@@ -193,6 +204,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: LABEL_INSET,
+    ...fieldRowContainment,
   },
   prefix: {
     marginRight: 2,
