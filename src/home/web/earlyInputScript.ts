@@ -24,7 +24,16 @@ import { type EarlyInput, EARLY_INPUT_KEY } from '@/ui/web/earlyInput';
 
 import { editAmountText } from '../editAmountText';
 
-const early: EarlyInput = { composing: [], histories: new Map(), pressed: false, started: false };
+const listeners: [type: string, listener: EventListener][] = [];
+const early: EarlyInput = {
+  composing: [],
+  histories: new Map(),
+  pressed: false,
+  started: false,
+  stop: () => {
+    for (const [type, listener] of listeners) window.removeEventListener(type, listener, true);
+  },
+};
 (globalThis as Record<string, unknown>)[EARLY_INPUT_KEY] = early;
 
 const formatter = new IndianNumberFormatter();
@@ -83,13 +92,11 @@ function listen<K extends keyof WindowEventMap>(
   type: K,
   onEvent: (event: WindowEventMap[K]) => void,
 ): void {
-  window.addEventListener(
-    type,
-    (event) => {
-      if (!early.started) onEvent(event);
-    },
-    true,
-  );
+  const listener = (event: Event) => {
+    if (!early.started) onEvent(event as WindowEventMap[K]);
+  };
+  listeners.push([type, listener]);
+  window.addEventListener(type, listener, true);
 }
 
 listen('compositionstart', ({ target }) => {

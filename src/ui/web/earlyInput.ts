@@ -11,6 +11,8 @@ export type EarlyInput = {
   histories: Map<EventTarget, FieldHistory>;
   pressed: boolean;
   started: boolean;
+  /** Takes the first script's listeners off the page. */
+  stop: () => void;
 };
 
 /** Where on the window the first script leaves its notes. */
@@ -46,5 +48,7 @@ export function takePressBeforeStart(): boolean {
 /** The app runs: from now on it sees the user's input itself. */
 export function endEarlyInput(): void {
   const early = earlyInput();
-  if (early !== undefined) early.started = true;
+  if (early === undefined) return;
+  early.started = true;
+  early.stop();
 }
