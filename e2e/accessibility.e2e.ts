@@ -263,8 +263,21 @@ type ForcedLook = Readonly<{
   buttonEdge: string;
 }>;
 
-/** The colours the strokes and icons are drawn in, beside the system's text and background. */
-function forcedLook(page: Page): Promise<ForcedLook> {
+/**
+ * The colours the strokes and icons are drawn in, beside the system's text and background,
+ * once every field on show has drawn its outline to its measures (a plain border stands in
+ * until then).
+ */
+async function forcedLook(page: Page): Promise<ForcedLook> {
+  await page.waitForFunction(
+    () =>
+      Array.from(document.querySelectorAll('[data-field-outline] path')).filter(
+        (path) => path.getBoundingClientRect().width > 0,
+      ).length >=
+      Array.from(document.querySelectorAll('input')).filter(
+        (input) => input.getBoundingClientRect().width > 0,
+      ).length,
+  );
   return page.evaluate(() => {
     const probe = document.createElement('div');
     probe.style.color = 'CanvasText';

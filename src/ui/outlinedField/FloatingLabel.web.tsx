@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, startTransition, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, Text, type TextStyle } from 'react-native';
 
 import {
@@ -26,8 +26,9 @@ export const FloatingLabel = memo(function FloatingLabel({
   return (
     <Text
       onLayout={(event: LayoutChangeEvent) => {
-        onLabelWidth(event.nativeEvent.layout.width);
-        setHeight(event.nativeEvent.layout.height);
+        const { width, height: measured } = event.nativeEvent.layout;
+        onLabelWidth(width);
+        startTransition(() => setHeight(measured));
       }}
       style={[styles.label, cssTransition, floating ? floatingAt(height) : restingAt(height)]}
       aria-hidden

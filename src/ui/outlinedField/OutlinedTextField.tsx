@@ -1,4 +1,4 @@
-import { type Ref, useCallback, useId, useRef, useState } from 'react';
+import { type Ref, startTransition, useCallback, useId, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
   Platform,
@@ -68,6 +68,12 @@ export function OutlinedTextField({
   const messageId = useId();
   const [size, setSize] = useState({ width: 0, height: FIELD_HEIGHT });
   const [labelWidth, setLabelWidth] = useState(0);
+  // Measures come in once the field is on screen, eight fields at once as the app starts:
+  // drawing the outline to them can wait for the keys and be done in slices.
+  const onLabelWidth = useCallback(
+    (width: number) => startTransition(() => setLabelWidth(width)),
+    [],
+  );
   const floating = focused || filled;
   const input = useRef<TextInputInstance>(null);
   const inputRef = useCallback(
@@ -99,7 +105,10 @@ export function OutlinedTextField({
       <RelayoutBoundary>
         <View
           style={styles.field}
-          onLayout={(event: LayoutChangeEvent) => setSize(event.nativeEvent.layout)}
+          onLayout={(event: LayoutChangeEvent) => {
+            const { layout } = event.nativeEvent;
+            startTransition(() => setSize(layout));
+          }}
           {...tapToFocus}
         >
           <FieldOutline
@@ -115,7 +124,7 @@ export function OutlinedTextField({
             floating={floating}
             fieldWidth={size.width}
             labelWidth={labelWidth}
-            onLabelWidth={setLabelWidth}
+            onLabelWidth={onLabelWidth}
           />
           {floating && prefix ? (
             <Text size={16} color={colors.white} style={styles.prefix} {...hiddenFromReaders}>
