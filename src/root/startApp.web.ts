@@ -1,3 +1,7 @@
+// Installs the loader of the build's split files (the results page's code, see
+// web/resultsPageCode.ts). It comes with `expo`'s own start-up, which this page does not
+// run: without it an `import()` finds no loader and fails.
+import 'expo/src/async-require/index';
 import { startTransition } from 'react';
 import { AppRegistry } from 'react-native';
 
