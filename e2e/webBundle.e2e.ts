@@ -20,3 +20,18 @@ describe("the web app's script", () => {
     expect((await pageScript()).includes(text)).toBe(false);
   });
 });
+
+describe("the results page's code", () => {
+  /** A text that only the results page draws: the title of its third card. */
+  const resultsText = 'Break-Even Analysis';
+
+  it("is left out of the page's script, in a file of its own that the script names", async () => {
+    const script = await pageScript();
+    expect(script.includes(resultsText)).toBe(false);
+    const split = script.match(/"(\/_expo\/static\/js\/web\/WebResultsPage-[0-9a-f]+\.js)"/)?.[1];
+    expect(split).toBeDefined();
+    const code = await fetch(`${baseUrl()}${split}`);
+    expect(code.ok).toBe(true);
+    expect((await code.text()).includes(resultsText)).toBe(true);
+  });
+});

@@ -3,9 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import type { HomeNavigation, PageEvent } from '@/home/homeNavigation';
 import { HomeScreen } from '@/home/HomeScreen';
-import { ResultsScreen } from '@/results/ResultsScreen';
-import { ShareButton } from '@/results/ShareButton';
-import { shareText } from '@/results/shareText';
 import { scheme } from '@/ui/theme';
 import { endEarlyInput } from '@/ui/web/earlyInput';
 
@@ -13,6 +10,8 @@ import { BrowserPageStack } from './web/browserPageStack';
 import { pageTitles } from './navigation';
 import { releaseHeldEdits } from './web/holdEditsUntilStarted';
 import { APP_READY_MARK } from './web/readiness';
+import { loadResultsPageWhenIdle, resultsPageCode } from './web/resultsPageCode';
+import { ResultsPageUnavailable } from './web/ResultsPageUnavailable';
 import { TitleBar } from './web/TitleBar';
 
 /** The home page, both when drawn at build time and on the browser's first render. */
@@ -20,12 +19,17 @@ const onHomePage = () => undefined;
 
 type Listener = () => void;
 
+const doNothing = () => undefined;
+
 /** The home screen's view of the stack, with its focus and blur as React Navigation has them. */
 function homeNavigation(stack: BrowserPageStack) {
   const listeners: Record<PageEvent, Set<Listener>> = { focus: new Set(), blur: new Set() };
   const navigation: HomeNavigation = {
     push: (_name, params) => stack.push(params),
     isFocused: () => stack.current() === undefined,
+    // The calculation's wait lasts until the results page's code is there, or has failed to
+    // come (the stack then shows why in its place).
+    loadPage: () => resultsPageCode.load().then(doNothing, doNothing),
     addListener: (event, listener) => {
       listeners[event].add(listener);
       return () => listeners[event].delete(listener);
@@ -46,6 +50,11 @@ export function RootStack() {
   const [stack] = useState(() => new BrowserPageStack());
   const [home] = useState(() => homeNavigation(stack));
   const results = useSyncExternalStore(stack.subscribe, stack.current, onHomePage);
+  const resultsPage = useSyncExternalStore(
+    resultsPageCode.subscribe,
+    resultsPageCode.current,
+    resultsPageCode.current,
+  );
 
   useEffect(() => {
     stack.start(window);
@@ -56,7 +65,11 @@ export function RootStack() {
     releaseHeldEdits();
     endEarlyInput();
     globalThis.performance?.mark?.(APP_READY_MARK);
-    return () => window.removeEventListener('popstate', onPopState);
+    const cancelLoad = loadResultsPageWhenIdle(window);
+    return () => {
+      cancelLoad();
+      window.removeEventListener('popstate', onPopState);
+    };
   }, [stack]);
 
   // Told once the page on show has been drawn, so that the focus can land on it.
@@ -76,21 +89,11 @@ export function RootStack() {
       </View>
       {results !== undefined ? (
         <View key={results.key} style={styles.page}>
-          <ResultsScreen
-            route={results}
-            header={
-              <TitleBar
-                title={pageTitles.Results}
-                back={{ title: pageTitles.Home, onPress: () => stack.back() }}
-                focusOnOpen
-                action={
-                  <ShareButton
-                    text={shareText(results.params.results, results.params.fieldTexts)}
-                  />
-                }
-              />
-            }
-          />
+          {resultsPage !== undefined ? (
+            <resultsPage.WebResultsPage route={results} onBack={() => stack.back()} />
+          ) : (
+            <ResultsPageUnavailable onBack={() => stack.back()} onRetry={resultsPageCode.load} />
+          )}
         </View>
       ) : null}
     </View>

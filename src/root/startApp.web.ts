@@ -1,37 +1,44 @@
-import { startTransition } from 'react';
-import { AppRegistry } from 'react-native';
-
-import { addMissingFontFaces } from '@/ui/web/webFontFaces';
-
-import { holdEditsUntilStarted } from './web/holdEditsUntilStarted';
-import { registerWebApp, WEB_APP_KEY } from './web/webApp';
+// Installs the loader of the build's split files (the results page's code, see
+// web/resultsPageCode.ts). It comes with `expo`'s own start-up, which this page does not
+// run: without it an `import()` finds no loader and fails.
+import 'expo/src/async-require/index';
 
 /**
- * react-native-web's `runApplication` takes the page's element and whether to hydrate it;
- * React Native's own types describe the native one, whose root is a number.
+ * The start's code, evaluated in stages, each in a task of its own, in the order the modules
+ * depend on each other: React DOM (the largest module by far, and so the longest stage),
+ * react-native-web's core (what draws a View and its styles), the text field's modules, the
+ * home screen's, the rest of the app's, then the app taking the page over. Evaluated in one
+ * go, the bundle held the main thread for one long task; between stages the browser can
+ * paint, scroll and take keys (the fields edit as they do before the script runs, and the
+ * app takes what they hold, see takeOverPage.ts).
+ *
+ * `require` keeps each stage's modules out of the tasks before it. It marks all of a
+ * module's exports used, so it names only modules that tree shaking has nothing to take
+ * from: React DOM is CommonJS, AppRegistry, OutlinedTextField, HomeScreen and MyApp have one
+ * export each, and takeOverPage is the web's entry. (A `require('react-native')` would keep
+ * the whole of react-native-web.)
  */
-const runWebApplication = AppRegistry.runApplication as unknown as (
-  appKey: string,
-  parameters: Readonly<{ rootTag: HTMLElement; hydrate: boolean }>,
-) => void;
+/* eslint-disable @typescript-eslint/no-require-imports -- evaluated when its stage comes */
+const stages: readonly (() => void)[] = [
+  () => require('react-dom/client'),
+  () => require('react-native-web/dist/exports/AppRegistry'),
+  () => require('@/ui/outlinedField/OutlinedTextField'),
+  () => require('@/home/HomeScreen'),
+  () => require('./MyApp'),
+  () => (require('./web/takeOverPage') as typeof import('./web/takeOverPage')).takeOverPage(),
+];
+/* eslint-enable @typescript-eslint/no-require-imports */
 
-/**
- * Starts the app in the browser. The built page already holds the home page, drawn at
- * build time (scripts/prerender-home.ts): React takes that markup over (hydrates it)
- * instead of drawing the page anew, as a transition, in slices short enough that the page
- * keeps scrolling and taking keys meanwhile; the keys go to the fields as before the script
- * ran until the app has taken over all of them (holdEditsUntilStarted). The development
- * server's page is empty and is drawn.
- */
-export function startApp(): void {
-  addMissingFontFaces(document.fonts);
-  registerWebApp();
-  const rootTag = document.getElementById('root');
-  if (rootTag === null) throw new Error('The page has no element with the id "root"');
-  if (!rootTag.hasChildNodes()) {
-    runWebApplication(WEB_APP_KEY, { rootTag, hydrate: false });
-    return;
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+async function runStages(): Promise<void> {
+  for (const stage of stages) {
+    await nextTask();
+    stage();
   }
-  holdEditsUntilStarted(window);
-  startTransition(() => runWebApplication(WEB_APP_KEY, { rootTag, hydrate: true }));
+}
+
+/** Starts the app in the browser, one stage per task. */
+export function startApp(): void {
+  void runStages();
 }

@@ -1,0 +1,31 @@
+import { ResultsScreen } from '@/results/ResultsScreen';
+import { ShareButton } from '@/results/ShareButton';
+import { shareText } from '@/results/shareText';
+
+import { pageTitles } from '../navigation';
+import type { ResultsRoute } from './browserPageStack';
+import { TitleBar } from './TitleBar';
+
+export type WebResultsPageProps = Readonly<{ route: ResultsRoute; onBack: () => void }>;
+
+/**
+ * A results page of the web's page stack, with its title bar: the back control and the
+ * share action. The web build puts it in a file of its own, which the page loads once the
+ * home page is ready (see resultsPageCode.ts).
+ */
+export function WebResultsPage({ route, onBack }: WebResultsPageProps) {
+  const { results, fieldTexts } = route.params;
+  return (
+    <ResultsScreen
+      route={route}
+      header={
+        <TitleBar
+          title={pageTitles.Results}
+          back={{ title: pageTitles.Home, onPress: onBack }}
+          focusOnOpen
+          action={<ShareButton text={shareText(results, fieldTexts)} />}
+        />
+      }
+    />
+  );
+}
