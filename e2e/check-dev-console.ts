@@ -12,7 +12,7 @@ import type { ConsoleMessage, Page } from 'playwright-core';
 import { expoEnv } from '../scripts/expoCli';
 import { launchBrowser, newAppContext, phone } from './support/browser';
 import { exampleA } from './support/examples';
-import { calculateButton, field, spinner, typeKeys } from './support/homePage';
+import { calculateButton, field, fieldMessages, spinner, typeKeys } from './support/homePage';
 import { resultsHeading, titleBarBack } from './support/resultsPage';
 
 /** The first bundle is built on the first request: minutes on a busy machine. */
@@ -77,7 +77,7 @@ async function runFlow(page: Page, url: string): Promise<void> {
   await page.goto(url, { timeout: firstLoadTimeoutMs });
   await calculateButton(page).waitFor({ timeout: firstLoadTimeoutMs });
   await calculateButton(page).tap();
-  await page.getByRole('alert').first().waitFor();
+  await fieldMessages(page).first().waitFor();
   for (const { label, keys } of exampleA.entries) await typeKeys(page, label, keys);
   await calculateButton(page).tap();
   await spinner(page).waitFor();
