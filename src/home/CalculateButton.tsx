@@ -1,11 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { type Ref, useState } from 'react';
+import type { Ref } from 'react';
 import { type HostInstance, Pressable, StyleSheet } from 'react-native';
 
-import { isFocusVisible } from '@/ui/focus';
 import { MaterialIcon } from '@/ui/MaterialIcon';
 import { Text } from '@/ui/Text';
 import { colors, withOpacity } from '@/ui/theme';
+import { useFocusRing } from '@/ui/useFocusRing';
 
 export type CalculateButtonProps = Readonly<{ onPress: () => void; ref?: Ref<HostInstance> }>;
 
@@ -14,17 +14,16 @@ export type CalculateButtonProps = Readonly<{ onPress: () => void; ref?: Ref<Hos
  * the keyboard, it wears a dark ring a little way out from its edge.
  */
 export function CalculateButton({ onPress, ref }: CalculateButtonProps) {
-  const [focusShown, setFocusShown] = useState(false);
+  const { ringShown, handlers } = useFocusRing();
   return (
     <Pressable
       ref={ref}
       onPress={onPress}
-      onFocus={(event) => setFocusShown(isFocusVisible(event.target))}
-      onBlur={() => setFocusShown(false)}
+      {...handlers}
       accessibilityRole="button"
       accessibilityLabel="Calculate Results"
       {...forcedColoursEdge}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed, focusShown && styles.ring]}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed, ringShown && styles.ring]}
     >
       <LinearGradient
         colors={[colors.blue700, colors.blue900]}

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { isFocusVisible } from '@/ui/focus';
 import { Text } from '@/ui/Text';
 import { colors, scheme } from '@/ui/theme';
+import { useFocusRing } from '@/ui/useFocusRing';
 
 import { pageTitles } from '../navigation';
 import { TitleBar } from './TitleBar';
@@ -21,7 +21,7 @@ export type ResultsPageUnavailableProps = Readonly<{
  */
 export function ResultsPageUnavailable({ onBack, onRetry }: ResultsPageUnavailableProps) {
   const [attempt, setAttempt] = useState({ running: false, failures: 1 });
-  const [focusShown, setFocusShown] = useState(false);
+  const { ringShown, handlers } = useFocusRing();
   const retry = () => {
     if (attempt.running) return;
     setAttempt((previous) => ({ ...previous, running: true }));
@@ -48,12 +48,11 @@ export function ResultsPageUnavailable({ onBack, onRetry }: ResultsPageUnavailab
           role="button"
           aria-disabled={attempt.running}
           onPress={retry}
-          onFocus={(event) => setFocusShown(isFocusVisible(event.target))}
-          onBlur={() => setFocusShown(false)}
+          {...handlers}
           style={({ pressed }) => [
             styles.button,
             (pressed || attempt.running) && styles.pressed,
-            focusShown && styles.ring,
+            ringShown && styles.ring,
           ]}
         >
           <Text weight="bold" size={16} color={colors.white}>
