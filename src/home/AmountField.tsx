@@ -2,11 +2,11 @@ import { useCallback, useRef } from 'react';
 import type { TextInputInstance } from 'react-native';
 
 import type { IndianNumberFormatter } from '@/cost';
+import { unitAffixes } from '@/fields';
 import { OutlinedTextField } from '@/ui/outlinedField/OutlinedTextField';
 
 import type { FieldValueStore } from './fieldValueStore';
 import { spokenFieldName } from './spokenFieldName';
-import { unitAffixes } from './unitAffixes';
 import { useAmountEditing } from './useAmountEditing';
 import { useInputText } from './useInputText';
 

@@ -3,12 +3,12 @@ import { AccessibilityInfo, Platform, StyleSheet, TextInput } from 'react-native
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { exampleA, typedTexts } from '@/cost/examples.fixture';
+import { amountFields, type AmountKey } from '@/fields';
 
 import type { HomeScreenProps } from './homeNavigation';
 import { HomeScreen } from './HomeScreen';
 import { spokenFieldName } from './spokenFieldName';
 import { CALCULATION_DELAY_MS } from './useHomeScreenState';
-import { amountFields, type AmountKey } from './vehicleCards';
 
 const labels = amountFields.map((field) => field.label);
 const labelOf = (key: AmountKey) => amountFields.find((field) => field.key === key)!.label;

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { amountFields } from '@/fields';
 import { CreditLine } from '@/ui/CreditLine';
 import { moveFocusTo, returnFocusTo } from '@/ui/focus';
 import { contentColumn, useScreenLayout } from '@/ui/screenLayout';
@@ -26,7 +27,7 @@ import { useFocusOnReturn } from './useFocusOnReturn';
 import { useHomeScreenState } from './useHomeScreenState';
 import { usePressBeforeStart } from './usePressBeforeStart';
 import { VehicleCard } from './VehicleCard';
-import { amountFields, vehicleCards } from './vehicleCards';
+import { vehicleCards } from './vehicleCards';
 
 export function HomeScreen({ navigation }: HomeScreenProps) {
   const state = useHomeScreenState({

@@ -2,10 +2,10 @@ import { useSyncExternalStore } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 import { KeyboardToolbar, type KeyboardToolbarProps } from 'react-native-keyboard-controller';
 
+import { amountFields } from '@/fields';
 import { colors, withOpacity } from '@/ui/theme';
 
 import type { NumberPadToolbarProps } from './NumberPadToolbar.types';
-import { amountFields } from './vehicleCards';
 
 /** The library's bar is this high over the keyboard. */
 export const NUMBER_PAD_TOOLBAR_HEIGHT = 42;

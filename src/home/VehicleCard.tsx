@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { nameOf } from '@/fields';
 import { FittedText } from '@/ui/FittedText';
 import { headingProps } from '@/ui/headingProps';
 import type { PicturePath } from '@/ui/pictures';
@@ -25,7 +26,7 @@ export type VehicleCardProps = Readonly<{
 export function VehicleCard({ title, subtitle, picturePath, color, children }: VehicleCardProps) {
   const { compact } = useScreenLayout();
   return (
-    <View style={styles.card} role="group" aria-label={title.trim()} {...forcedColoursFrame}>
+    <View style={styles.card} role="group" aria-label={nameOf(title)} {...forcedColoursFrame}>
       <LinearGradient
         colors={[withOpacity(color, 0.6), color]}
         start={{ x: 0, y: 0 }}

@@ -1,6 +1,4 @@
-import type { CostResults } from '@/cost';
-
-import type { FieldTexts } from './readVehicleInputs';
+import type { ResultsParams } from '@/fields';
 
 export type PageEvent = 'focus' | 'blur';
 
@@ -9,10 +7,7 @@ export type PageEvent = 'focus' | 'blur';
  * native stack (iOS, Android) and the web's own stack both give it.
  */
 export type HomeNavigation = Readonly<{
-  push: <Name extends 'Results'>(
-    name: Name,
-    params: { results: CostResults; fieldTexts: FieldTexts },
-  ) => void;
+  push: <Name extends 'Results'>(name: Name, params: ResultsParams) => void;
   /** Whether the home page is the one on show. */
   isFocused: () => boolean;
   /**

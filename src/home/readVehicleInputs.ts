@@ -1,9 +1,8 @@
 import { parseIndianNumber, type VehicleInputs } from '@/cost';
+import { type AmountKey, amountFields, type FieldTexts } from '@/fields';
 
 import { emptyFieldMessage, unreadableFieldMessage } from './fieldMessages';
-import { type AmountKey, amountFields } from './vehicleCards';
 
-export type FieldTexts = Readonly<Record<AmountKey, string>>;
 export type FieldMessages = Readonly<Partial<Record<AmountKey, string>>>;
 
 export type ReadResult =

@@ -1,5 +1,6 @@
+import { amountFields } from '@/fields';
+
 import { spokenFieldName } from './spokenFieldName';
-import { amountFields } from './vehicleCards';
 
 describe('spokenFieldName', () => {
   it('names each of the eight fields with its unit as it is said', () => {

@@ -1,4 +1,4 @@
-import { unitAffixes } from './unitAffixes';
+import { nameOf, unitAffixes } from '@/fields';
 
 /**
  * What a screen reader calls an amount field: its label and its unit as a person says them
@@ -9,5 +9,5 @@ export function spokenFieldName(label: string, unitText: string): string {
   const { prefix, suffix } = unitAffixes(unitText);
   const unit =
     prefix === undefined ? suffix : ['rupees', suffix.replace(/^\//, 'per ')].join(' ').trim();
-  return `${label.trim()}, ${unit}`;
+  return `${nameOf(label)}, ${unit}`;
 }

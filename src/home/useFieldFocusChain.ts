@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { TextInputInstance } from 'react-native';
 
-import { type AmountKey, amountFields, perField } from './vehicleCards';
+import { type AmountKey, amountFields, perField } from '@/fields';
 
 export type FieldFocusChain = Readonly<{
   /** Each field's input registers here. */

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { compareCosts, type CostResults, IndianNumberFormatter } from '@/cost';
+import { type AmountKey, type FieldTexts, perField } from '@/fields';
 
 import { CALCULATION_TIMER_MARK } from './calculationMark';
 import { validateAmount } from './fieldMessages';
 import { FieldValueStore } from './fieldValueStore';
-import { type FieldMessages, type FieldTexts, readVehicleInputs } from './readVehicleInputs';
-import { type AmountKey, perField } from './vehicleCards';
+import { type FieldMessages, readVehicleInputs } from './readVehicleInputs';
 
 /** How long the spinner shows before the results open. */
 export const CALCULATION_DELAY_MS = 2000;

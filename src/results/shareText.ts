@@ -1,7 +1,5 @@
 import { type CostResults, IndianNumberFormatter } from '@/cost';
-import type { FieldTexts } from '@/home/readVehicleInputs';
-import { unitAffixes } from '@/home/unitAffixes';
-import { amountFields } from '@/home/vehicleCards';
+import { amountFields, type FieldTexts, nameOf, unitAffixes } from '@/fields';
 
 import { resultCards } from './resultCards';
 import { distanceText, moneyText, perKmText, yearsText } from './resultTexts';
@@ -19,7 +17,7 @@ function withUnit(text: string, unitText: string): string {
 /** "ICE Price ₹10,00,000 · Fuel Price ₹100/liter · …", in screen order. */
 function inputsLine(fieldTexts: FieldTexts): string {
   const inputs = amountFields.map(
-    ({ key, label, unitText }) => `${label.trimEnd()} ${withUnit(fieldTexts[key], unitText)}`,
+    ({ key, label, unitText }) => `${nameOf(label)} ${withUnit(fieldTexts[key], unitText)}`,
   );
   return `From: ${inputs.join(INPUT_SEPARATOR)}`;
 }

@@ -4,8 +4,8 @@ import { useFonts } from 'expo-font';
 import { BackHandler, DeviceEventEmitter, Platform, Share, StatusBar } from 'react-native';
 
 import { exampleA, typedTexts } from '@/cost/examples.fixture';
+import { amountFields } from '@/fields';
 import { CALCULATION_DELAY_MS } from '@/home/useHomeScreenState';
-import { amountFields } from '@/home/vehicleCards';
 import { exampleAShareText } from '@/results/shareText.fixture';
 
 import { MyApp } from './MyApp';

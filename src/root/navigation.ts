@@ -1,11 +1,9 @@
-import type { CostResults } from '@/cost';
-import type { FieldTexts } from '@/home/readVehicleInputs';
+import type { ResultsParams } from '@/fields';
 
 /** The pages of the app's stack and what each is opened with. */
 export type RootStackParamList = {
   Home: undefined;
-  /** The figures, and the field texts they were computed from, as the fields showed them. */
-  Results: { results: CostResults; fieldTexts: FieldTexts };
+  Results: ResultsParams;
 };
 
 export type PageName = keyof RootStackParamList;
