@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { exampleA, typedTexts } from '@/cost/examples.fixture';
 import { amountFields, type AmountKey } from '@/fields';
 
-import type { HomeScreenProps } from './homeNavigation';
+import type { HomeScreenProps } from './homeScreenProps';
 import { HomeScreen } from './HomeScreen';
 import { spokenFieldName } from './spokenFieldName';
 import { CALCULATION_DELAY_MS } from './useHomeScreenState';

@@ -19,7 +19,7 @@ import { useAnnouncer } from '@/ui/useAnnouncer';
 import { AmountField } from './AmountField';
 import { CalculateButton } from './CalculateButton';
 import { refusalAnnouncement } from './fieldMessages';
-import type { HomeScreenProps } from './homeNavigation';
+import type { HomeScreenProps } from './homeScreenProps';
 import { KeyboardAvoidingBody } from './KeyboardAvoidingBody';
 import { NumberPadToolbar } from './NumberPadToolbar';
 import { useFieldFocusChain } from './useFieldFocusChain';

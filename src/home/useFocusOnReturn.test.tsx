@@ -3,7 +3,7 @@ import type { HostInstance } from 'react-native';
 
 import { moveFocusTo } from '@/ui/focus';
 
-import type { PageEvent } from './homeNavigation';
+import type { PageEvent } from './homeScreenProps';
 import { useFocusOnReturn } from './useFocusOnReturn';
 
 jest.mock('@/ui/focus', () => ({ moveFocusTo: jest.fn() }));

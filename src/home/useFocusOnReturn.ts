@@ -3,7 +3,7 @@ import type { HostInstance } from 'react-native';
 
 import { moveFocusTo } from '@/ui/focus';
 
-import type { HomeScreenProps } from './homeNavigation';
+import type { HomeScreenProps } from './homeScreenProps';
 
 /**
  * When the user comes back to the home screen from a page over it, the focus returns to

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { HomeNavigation, PageEvent } from '@/home/homeNavigation';
+import type { HomeNavigation, PageEvent } from '@/home/homeScreenProps';
 import { HomeScreen } from '@/home/HomeScreen';
 import { scheme } from '@/ui/theme';
 import { endEarlyInput } from '@/ui/web/earlyInput';
