@@ -1,7 +1,7 @@
 import type { CostResults, VehicleInputs } from './costTypes';
 
 /** Safety margin on the break-even distance: the double nearest to 1.1. */
-export const breakEvenFactor = 1.1;
+const breakEvenFactor = 1.1;
 
 /**
  * Running costs and break-even point of an electric car against a combustion car.

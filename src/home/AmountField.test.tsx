@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { IndianNumberFormatter } from '@/cost';
+import { IndianNumberFormatter } from '@/indianNumbers';
 
 import { AmountField, type AmountFieldProps } from './AmountField';
 import { FieldValueStore } from './fieldValueStore';

@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 import type { TextInputInstance } from 'react-native';
 
-import type { IndianNumberFormatter } from '@/cost';
+import type { IndianNumberFormatter } from '@/indianNumbers';
 import { unitAffixes } from '@/fields';
 import { OutlinedTextField } from '@/ui/outlinedField/OutlinedTextField';
 

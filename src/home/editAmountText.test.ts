@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { IndianNumberFormatter, parseIndianNumber } from '@/cost';
+import { IndianNumberFormatter, parseIndianNumber } from '@/indianNumbers';
 
 import { editAmountText } from './editAmountText';
 import { typedText } from './typedText.arbitrary';

@@ -1,4 +1,4 @@
-import { type IndianNumberFormatter, parseIndianNumber } from '@/cost';
+import { type IndianNumberFormatter, parseIndianNumber } from '@/indianNumbers';
 
 import { emptyFieldValue, type FieldValue, withCaretAtEnd } from './fieldValue';
 

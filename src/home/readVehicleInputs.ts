@@ -1,5 +1,6 @@
-import { parseIndianNumber, type VehicleInputs } from '@/cost';
+import type { VehicleInputs } from '@/cost';
 import { type AmountKey, amountFields, type FieldTexts } from '@/fields';
+import { parseIndianNumber } from '@/indianNumbers';
 
 import { emptyFieldMessage, unreadableFieldMessage } from './fieldMessages';
 

@@ -1,7 +1,7 @@
 import { type RefCallback, useRef } from 'react';
 import type { TextInputInstance } from 'react-native';
 
-import type { IndianNumberFormatter } from '@/cost';
+import type { IndianNumberFormatter } from '@/indianNumbers';
 import { useTextEditingEvents } from '@/ui/outlinedField/useTextEditingEvents';
 
 import { editAmountText } from './editAmountText';

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { compareCosts, type CostResults, IndianNumberFormatter } from '@/cost';
+import { compareCosts, type CostResults } from '@/cost';
 import { type AmountKey, type FieldTexts, perField } from '@/fields';
+import { IndianNumberFormatter } from '@/indianNumbers';
 
 import { CALCULATION_TIMER_MARK } from './calculationMark';
 import { validateAmount } from './fieldMessages';

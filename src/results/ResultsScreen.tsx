@@ -2,7 +2,8 @@ import { type ReactNode, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { type CostResults, IndianNumberFormatter } from '@/cost';
+import type { CostResults } from '@/cost';
+import { IndianNumberFormatter } from '@/indianNumbers';
 import { CreditLine } from '@/ui/CreditLine';
 import { contentColumn, isShortWindow, useScreenLayout } from '@/ui/screenLayout';
 import { colors } from '@/ui/theme';

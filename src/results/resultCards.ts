@@ -1,4 +1,5 @@
-import type { CostResults, IndianNumberFormatter } from '@/cost';
+import type { CostResults } from '@/cost';
+import type { IndianNumberFormatter } from '@/indianNumbers';
 import type { MaterialIconName } from '@/ui/MaterialIcon';
 import { colors } from '@/ui/theme';
 

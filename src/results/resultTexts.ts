@@ -5,7 +5,7 @@ import {
   NOT_A_NUMBER_TEXT,
   roundHalfAwayFromZero,
   TWO_POW_63,
-} from '@/cost';
+} from '@/indianNumbers';
 
 const FIXED_POINT_LIMIT = 1e21;
 

@@ -1,5 +1,6 @@
-import { type CostResults, IndianNumberFormatter } from '@/cost';
+import type { CostResults } from '@/cost';
 import { amountFields, type FieldTexts, nameOf, unitAffixes } from '@/fields';
+import { IndianNumberFormatter } from '@/indianNumbers';
 
 import { resultCards } from './resultCards';
 import { distanceText, moneyText, perKmText, yearsText } from './resultTexts';

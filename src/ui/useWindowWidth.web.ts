@@ -5,7 +5,7 @@
  * queries (public/index.html), so that the page drawn at build time is laid out for its
  * window from its first frame and taking it over changes nothing on screen.
  */
-export const PRERENDER_WINDOW_WIDTH = 390;
+const PRERENDER_WINDOW_WIDTH = 390;
 
 export function useWindowWidth(): number {
   return PRERENDER_WINDOW_WIDTH;
