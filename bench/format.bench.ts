@@ -1,6 +1,7 @@
 // Times the Indian number texts against the platform's own formatter and number reader.
 // Run with `npm run bench`; both sides are measured in this one process.
-import { IndianNumberFormatter, parseIndianNumber } from '../src/indianNumbers';
+import { IndianNumberFormatter } from '../src/indianNumbers/indianNumberFormatter';
+import { parseIndianNumber } from '../src/indianNumbers/parseIndianNumber';
 
 const ROUNDS = 7;
 const CALLS_PER_ROUND = 200_000;

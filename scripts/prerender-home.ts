@@ -173,14 +173,17 @@ function withoutPicturePreloads(html: string): string {
   return markup;
 }
 
-/** Writes the drawn home page, its style sheet and its font faces into dist/index.html. */
+/**
+ * Writes the drawn home page, its font faces, the page's own rules and react-native-web's
+ * style sheet into dist/index.html.
+ */
 export async function prerenderHome(dist: string): Promise<void> {
   const file = join(dist, 'index.html');
   const page = await readFile(file, 'utf8');
   if (!page.includes(emptyRoot)) throw new Error(`${file} has no empty ${emptyRoot}`);
-  const { html: rendered, styleElement, fontFaces } = await renderHomeInNode(dist);
+  const { html: rendered, styleElement, fontFaces, pageStyle } = await renderHomeInNode(dist);
   const html = withoutPicturePreloads(rendered);
-  const head = `<style id="font-faces">${fontFaces}</style>\n${styleElement}\n</head>`;
+  const head = `<style id="font-faces">${fontFaces}</style>\n${pageStyle}\n${styleElement}\n</head>`;
   await writeFile(
     file,
     page.replace('</head>', head).replace(emptyRoot, `<div id="root">${html}</div>`),

@@ -6,6 +6,7 @@ import { AppRegistry } from 'react-native';
 import { renderToStaticMarkup, renderToString } from 'react-dom/server';
 
 import { registerWebApp, WEB_APP_KEY } from '@/root/web/webApp';
+import { pageStyleElement } from '@/ui/web/pageStyleSheet';
 import { fontFaceCss, webFontFaces } from '@/ui/web/webFontFaces';
 
 /** react-native-web's AppRegistry gives the app's element and its style sheet. */
@@ -23,6 +24,8 @@ export type RenderedHome = Readonly<{
   styleElement: string;
   /** The @font-face rules for the fonts the markup is set in. */
   fontFaces: string;
+  /** The page's own style element: its colours and what depends on the window's width. */
+  pageStyle: string;
 }>;
 
 export function renderHome(): RenderedHome {
@@ -32,5 +35,10 @@ export function renderHome(): RenderedHome {
   const html = renderToString(element);
   // The sheet holds the rules the render above inserted, so it is read after it.
   const styleElement = renderToStaticMarkup(getStyleElement());
-  return { html, styleElement, fontFaces: fontFaceCss(webFontFaces) };
+  return {
+    html,
+    styleElement,
+    fontFaces: fontFaceCss(webFontFaces),
+    pageStyle: pageStyleElement(),
+  };
 }

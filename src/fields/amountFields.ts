@@ -1,4 +1,4 @@
-import type { VehicleInputs } from '@/cost';
+import type { VehicleInputs } from '@/cost/costTypes';
 
 /** The car a field asks about: the combustion car ("ICE") or the electric one ("EV"). */
 export type Car = 'ice' | 'ev';

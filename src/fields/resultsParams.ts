@@ -1,4 +1,4 @@
-import type { CostResults } from '@/cost';
+import type { CostResults } from '@/cost/costTypes';
 
 import type { FieldTexts } from './amountFields';
 

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { IndianNumberFormatter } from '@/indianNumbers';
+import { IndianNumberFormatter } from '@/indianNumbers/indianNumberFormatter';
 
 import { AmountField, type AmountFieldProps } from './AmountField';
 import { FieldValueStore } from './fieldValueStore';

@@ -1,8 +1,8 @@
 import { useCallback, useRef } from 'react';
 import type { TextInputInstance } from 'react-native';
 
-import type { IndianNumberFormatter } from '@/indianNumbers';
-import { unitAffixes } from '@/fields';
+import type { IndianNumberFormatter } from '@/indianNumbers/indianNumberFormatter';
+import { unitAffixes } from '@/fields/unitAffixes';
 import { OutlinedTextField } from '@/ui/outlinedField/OutlinedTextField';
 
 import type { FieldValueStore } from './fieldValueStore';

@@ -3,6 +3,7 @@ import type { Ref } from 'react';
 import { type HostInstance, Pressable, StyleSheet } from 'react-native';
 
 import { MaterialIcon } from '@/ui/MaterialIcon';
+import { pageMarks } from '@/ui/pageMarks';
 import { Text } from '@/ui/Text';
 import { colors, withOpacity } from '@/ui/theme';
 import { useFocusRing } from '@/ui/useFocusRing';
@@ -22,7 +23,7 @@ export function CalculateButton({ onPress, ref }: CalculateButtonProps) {
       {...handlers}
       accessibilityRole="button"
       accessibilityLabel="Calculate Results"
-      {...forcedColoursEdge}
+      {...pageMarks.forcedEdge}
       style={({ pressed }) => [styles.button, pressed && styles.pressed, ringShown && styles.ring]}
     >
       <LinearGradient
@@ -39,9 +40,6 @@ export function CalculateButton({ onPress, ref }: CalculateButtonProps) {
     </Pressable>
   );
 }
-
-/** Marks the button for the web page's forced-colours rule, which gives it an edge. */
-const forcedColoursEdge = { dataSet: { forcedEdge: '' } } as object;
 
 const styles = StyleSheet.create({
   button: {

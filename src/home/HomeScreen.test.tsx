@@ -3,7 +3,7 @@ import { AccessibilityInfo, Platform, StyleSheet, TextInput } from 'react-native
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { exampleA, typedTexts } from '@/cost/examples.fixture';
-import { amountFields, type AmountKey } from '@/fields';
+import { amountFields, type AmountKey } from '@/fields/amountFields';
 
 import type { HomeScreenProps } from './homeScreenProps';
 import { HomeScreen } from './HomeScreen';
@@ -316,9 +316,11 @@ describe('HomeScreen', () => {
 
   it('scrolls its last line clear of the home indicator and the sides clear of a notch', async () => {
     await renderHome({ top: 47, bottom: 34, left: 0, right: 59 });
-    expect(
-      StyleSheet.flatten(screen.getByTestId('home-body').props.contentContainerStyle),
-    ).toMatchObject({ paddingBottom: 24 + 34, paddingLeft: 16, paddingRight: 16 + 59 });
+    expect(StyleSheet.flatten(screen.getByTestId('home-content').props.style)).toMatchObject({
+      paddingBottom: 24 + 34,
+      paddingLeft: 16,
+      paddingRight: 16 + 59,
+    });
   });
 
   describe('moving on from a field', () => {

@@ -9,11 +9,13 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { amountFields } from '@/fields';
+import { amountFields } from '@/fields/amountFields';
 import { CreditLine } from '@/ui/CreditLine';
 import { moveFocusTo, returnFocusTo } from '@/ui/focus';
-import { contentColumn, useScreenLayout } from '@/ui/screenLayout';
+import { pageMarks } from '@/ui/pageMarks';
+import { contentColumn, homeSpacing } from '@/ui/screenLayout';
 import { colors, scheme } from '@/ui/theme';
+import { useScreenLayout } from '@/ui/useScreenLayout';
 import { useAnnouncer } from '@/ui/useAnnouncer';
 
 import { AmountField } from './AmountField';
@@ -69,81 +71,80 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   usePressBeforeStart(state.calculateResults);
   const insets = useSafeAreaInsets();
   const { compact, column } = useScreenLayout();
-  const sidePadding = compact ? COMPACT_BODY_PADDING : BODY_PADDING;
+  const { sideMargin } = homeSpacing[compact ? 'compact' : 'regular'];
 
   return (
     <KeyboardAvoidingBody overKeyboard={<NumberPadToolbar focusChain={focusChain} />}>
-      <ScrollView
-        testID="home-body"
-        role="main"
-        contentContainerStyle={[
-          styles.body,
-          // Clear of the home indicator and of the screen's rounded corners and notch sides.
-          {
-            paddingBottom: BODY_PADDING_BOTTOM + insets.bottom,
-            paddingLeft: sidePadding + insets.left,
-            paddingRight: sidePadding + insets.right,
-          },
-          column && contentColumn,
-        ]}
-        keyboardShouldPersistTaps="handled"
-      >
-        <View style={[styles.cardRow, compact && styles.compactCardRow]}>
-          {vehicleCards.map(({ fields, ...card }) => (
-            <VehicleCard key={card.title} {...card}>
-              {fields.map(({ key, label, unitText, isDecimal }) => (
-                <AmountField
-                  key={key}
-                  label={label}
-                  unitText={unitText}
-                  isDecimal={isDecimal}
-                  value={state.fieldValues[key]}
-                  formatter={state.indianFormatter}
-                  message={state.messages[key]}
-                  inputRef={focusChain.refs[key]}
-                  onNext={focusChain.next[key]}
-                  {...focusChain.focusEvents[key]}
-                />
-              ))}
-            </VehicleCard>
-          ))}
+      <ScrollView testID="home-body" role="main" keyboardShouldPersistTaps="handled">
+        <View
+          testID="home-content"
+          style={[
+            styles.content,
+            // Clear of the home indicator and of the screen's rounded corners and notch sides.
+            {
+              paddingBottom: CONTENT_PADDING_BOTTOM + insets.bottom,
+              paddingLeft: sideMargin + insets.left,
+              paddingRight: sideMargin + insets.right,
+            },
+            column && contentColumn,
+          ]}
+          {...pageMarks.homeContent}
+        >
+          <View style={[styles.cardRow, compact && styles.compactCardRow]} {...pageMarks.cardRow}>
+            {vehicleCards.map(({ fields, ...card }) => (
+              <VehicleCard key={card.title} {...card}>
+                {fields.map(({ key, label, unitText, isDecimal }) => (
+                  <AmountField
+                    key={key}
+                    label={label}
+                    unitText={unitText}
+                    isDecimal={isDecimal}
+                    value={state.fieldValues[key]}
+                    formatter={state.indianFormatter}
+                    message={state.messages[key]}
+                    inputRef={focusChain.refs[key]}
+                    onNext={focusChain.next[key]}
+                    {...focusChain.focusEvents[key]}
+                  />
+                ))}
+              </VehicleCard>
+            ))}
+          </View>
+          <View style={styles.action}>
+            {state.isLoading ? (
+              <ActivityIndicator
+                ref={spinner}
+                size="large"
+                color={scheme.primary}
+                accessibilityLabel="Calculating results"
+                tabIndex={Platform.OS === 'web' ? -1 : undefined}
+              />
+            ) : (
+              <CalculateButton ref={button} onPress={state.calculateResults} />
+            )}
+          </View>
+          <CreditLine color={colors.grey500} style={styles.credit} />
+          {announcer.region}
         </View>
-        <View style={styles.action}>
-          {state.isLoading ? (
-            <ActivityIndicator
-              ref={spinner}
-              size="large"
-              color={scheme.primary}
-              accessibilityLabel="Calculating results"
-              tabIndex={Platform.OS === 'web' ? -1 : undefined}
-            />
-          ) : (
-            <CalculateButton ref={button} onPress={state.calculateResults} />
-          )}
-        </View>
-        <CreditLine color={colors.grey500} style={styles.credit} />
-        {announcer.region}
       </ScrollView>
     </KeyboardAvoidingBody>
   );
 }
 
-const BODY_PADDING = 16;
-/** Small phones get tighter side margins, so that the cards' texts fit. */
-const COMPACT_BODY_PADDING = 12;
-const BODY_PADDING_BOTTOM = 24;
+const CONTENT_PADDING_TOP = 16;
+const CONTENT_PADDING_BOTTOM = 24;
 
 const styles = StyleSheet.create({
-  body: {
-    padding: BODY_PADDING,
+  content: {
+    paddingTop: CONTENT_PADDING_TOP,
   },
   cardRow: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    gap: 12,
+    gap: homeSpacing.regular.cardGap,
   },
   compactCardRow: {
-    gap: 8,
+    gap: homeSpacing.compact.cardGap,
   },
   action: {
     marginTop: 28,

@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 import { KeyboardToolbar, type KeyboardToolbarProps } from 'react-native-keyboard-controller';
 
-import { amountFields } from '@/fields';
+import { amountFields } from '@/fields/amountFields';
 import { colors, withOpacity } from '@/ui/theme';
 
 import type { NumberPadToolbarProps } from './NumberPadToolbar.types';

@@ -2,12 +2,14 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { nameOf } from '@/fields';
+import { nameOf } from '@/fields/amountFields';
 import { FittedText } from '@/ui/FittedText';
 import { headingProps } from '@/ui/headingProps';
 import type { PicturePath } from '@/ui/pictures';
-import { useScreenLayout } from '@/ui/screenLayout';
+import { pageMarks } from '@/ui/pageMarks';
+import { homeSpacing } from '@/ui/screenLayout';
 import { colors, withOpacity } from '@/ui/theme';
+import { useScreenLayout } from '@/ui/useScreenLayout';
 
 import { CarPicture } from './CarPicture';
 
@@ -26,12 +28,13 @@ export type VehicleCardProps = Readonly<{
 export function VehicleCard({ title, subtitle, picturePath, color, children }: VehicleCardProps) {
   const { compact } = useScreenLayout();
   return (
-    <View style={styles.card} role="group" aria-label={nameOf(title)} {...forcedColoursFrame}>
+    <View style={styles.card} role="group" aria-label={nameOf(title)} {...pageMarks.forcedFrame}>
       <LinearGradient
         colors={[withOpacity(color, 0.6), color]}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 0 }}
         style={[styles.fill, compact && styles.compactFill]}
+        {...pageMarks.cardFill}
       >
         <CardHeading title={title} subtitle={subtitle} picturePath={picturePath} />
         {children}
@@ -69,9 +72,6 @@ const CardHeading = memo(function CardHeading({
   );
 });
 
-/** Marks the card for the web page's forced-colours rule, which draws its edge. */
-const forcedColoursFrame = { dataSet: { forcedFrame: '' } } as object;
-
 const styles = StyleSheet.create({
   card: {
     flex: 1,
@@ -83,13 +83,13 @@ const styles = StyleSheet.create({
   },
   fill: {
     borderRadius: 16,
-    paddingHorizontal: 12,
+    paddingHorizontal: homeSpacing.regular.cardPadding,
     paddingTop: 16,
     paddingBottom: 20,
     overflow: 'hidden',
   },
   compactFill: {
-    paddingHorizontal: 8,
+    paddingHorizontal: homeSpacing.compact.cardPadding,
   },
   // The title's line has more room under its letters than the subtitle's has over them,
   // so the picture gets the same space to either side as the eye sees it.

@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
 
-import { IndianNumberFormatter, parseIndianNumber } from '@/indianNumbers';
+import { IndianNumberFormatter } from '@/indianNumbers/indianNumberFormatter';
+import { parseIndianNumber } from '@/indianNumbers/parseIndianNumber';
 
 import { editAmountText } from './editAmountText';
 import { typedText } from './typedText.arbitrary';

@@ -1,4 +1,5 @@
-import { type IndianNumberFormatter, parseIndianNumber } from '@/indianNumbers';
+import type { IndianNumberFormatter } from '@/indianNumbers/indianNumberFormatter';
+import { parseIndianNumber } from '@/indianNumbers/parseIndianNumber';
 
 import { emptyFieldValue, type FieldValue, withCaretAtEnd } from './fieldValue';
 

@@ -1,4 +1,4 @@
-import type { ResultsParams } from '@/fields';
+import type { ResultsParams } from '@/fields/resultsParams';
 
 export type PageEvent = 'focus' | 'blur';
 

@@ -1,6 +1,6 @@
-import type { VehicleInputs } from '@/cost';
-import { type AmountKey, amountFields, type FieldTexts } from '@/fields';
-import { parseIndianNumber } from '@/indianNumbers';
+import type { VehicleInputs } from '@/cost/costTypes';
+import { type AmountKey, amountFields, type FieldTexts } from '@/fields/amountFields';
+import { parseIndianNumber } from '@/indianNumbers/parseIndianNumber';
 
 import { emptyFieldMessage, unreadableFieldMessage } from './fieldMessages';
 

@@ -1,4 +1,4 @@
-import { amountFields } from '@/fields';
+import { amountFields } from '@/fields/amountFields';
 
 import { spokenFieldName } from './spokenFieldName';
 

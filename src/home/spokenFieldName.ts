@@ -1,4 +1,5 @@
-import { nameOf, unitAffixes } from '@/fields';
+import { nameOf } from '@/fields/amountFields';
+import { unitAffixes } from '@/fields/unitAffixes';
 
 /**
  * What a screen reader calls an amount field: its label and its unit as a person says them

@@ -1,7 +1,7 @@
 import { type RefCallback, useRef } from 'react';
 import type { TextInputInstance } from 'react-native';
 
-import type { IndianNumberFormatter } from '@/indianNumbers';
+import type { IndianNumberFormatter } from '@/indianNumbers/indianNumberFormatter';
 import { useTextEditingEvents } from '@/ui/outlinedField/useTextEditingEvents';
 
 import { editAmountText } from './editAmountText';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { TextInputInstance } from 'react-native';
 
-import { type AmountKey, amountFields, perField } from '@/fields';
+import { type AmountKey, amountFields, perField } from '@/fields/amountFields';
 
 export type FieldFocusChain = Readonly<{
   /** Each field's input registers here. */

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { compareCosts, type CostResults } from '@/cost';
-import { type AmountKey, type FieldTexts, perField } from '@/fields';
-import { IndianNumberFormatter } from '@/indianNumbers';
+import { compareCosts } from '@/cost/compareCosts';
+import type { CostResults } from '@/cost/costTypes';
+import { type AmountKey, type FieldTexts, perField } from '@/fields/amountFields';
+import { IndianNumberFormatter } from '@/indianNumbers/indianNumberFormatter';
 
 import { CALCULATION_TIMER_MARK } from './calculationMark';
 import { validateAmount } from './fieldMessages';

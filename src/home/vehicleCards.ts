@@ -1,4 +1,4 @@
-import { type AmountFieldSpec, fieldsOf } from '@/fields';
+import { type AmountFieldSpec, fieldsOf } from '@/fields/amountFields';
 import type { PicturePath } from '@/ui/pictures';
 import { colors } from '@/ui/theme';
 

@@ -2,7 +2,7 @@ import { render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { CostResults } from '@/cost';
+import type { CostResults } from '@/cost/costTypes';
 import { exampleA, exampleB } from '@/cost/examples.fixture';
 
 import { ResultsPage } from './ResultsScreen';
@@ -73,7 +73,7 @@ describe('ResultsScreen', () => {
       paddingBottom: 16 + 34,
     });
     const cards = screen.getByTestId('results-cards');
-    expect(StyleSheet.flatten(cards.props.contentContainerStyle)).toMatchObject({
+    expect(StyleSheet.flatten(cards.props.style)).toMatchObject({
       paddingLeft: 16 + 44,
       paddingRight: 16 + 44,
     });

@@ -2,11 +2,13 @@ import { type ReactNode, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { CostResults } from '@/cost';
-import { IndianNumberFormatter } from '@/indianNumbers';
+import type { CostResults } from '@/cost/costTypes';
+import { IndianNumberFormatter } from '@/indianNumbers/indianNumberFormatter';
 import { CreditLine } from '@/ui/CreditLine';
-import { contentColumn, isShortWindow, useScreenLayout } from '@/ui/screenLayout';
+import { pageMarks } from '@/ui/pageMarks';
+import { contentColumn, isShortWindow } from '@/ui/screenLayout';
 import { colors } from '@/ui/theme';
+import { useScreenLayout } from '@/ui/useScreenLayout';
 
 import { GradientCard } from './GradientCard';
 import { resultCards } from './resultCards';
@@ -68,7 +70,12 @@ export function ResultsPage({
         contentContainerStyle={styles.wholePage}
       >
         {header}
-        <View testID="results-cards-in-page" role="main" style={[cardsStyle, styles.grow]}>
+        <View
+          testID="results-cards-in-page"
+          role="main"
+          style={[cardsStyle, styles.grow]}
+          {...pageMarks.resultCards}
+        >
           {cards}
         </View>
         {footer}
@@ -78,13 +85,10 @@ export function ResultsPage({
   return (
     <View style={styles.screen}>
       {header}
-      <ScrollView
-        testID="results-cards"
-        role="main"
-        style={styles.scroll}
-        contentContainerStyle={cardsStyle}
-      >
-        {cards}
+      <ScrollView role="main" style={styles.scroll}>
+        <View testID="results-cards" style={cardsStyle} {...pageMarks.resultCards}>
+          {cards}
+        </View>
       </ScrollView>
       {footer}
     </View>

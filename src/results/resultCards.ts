@@ -1,5 +1,5 @@
-import type { CostResults } from '@/cost';
-import type { IndianNumberFormatter } from '@/indianNumbers';
+import type { CostResults } from '@/cost/costTypes';
+import type { IndianNumberFormatter } from '@/indianNumbers/indianNumberFormatter';
 import type { MaterialIconName } from '@/ui/MaterialIcon';
 import { colors } from '@/ui/theme';
 

@@ -3,9 +3,9 @@ import {
   IndianNumberFormatter,
   MINUS_SIGN,
   NOT_A_NUMBER_TEXT,
-  roundHalfAwayFromZero,
   TWO_POW_63,
-} from '@/indianNumbers';
+} from '@/indianNumbers/indianNumberFormatter';
+import { roundHalfAwayFromZero } from '@/indianNumbers/rounding';
 
 const FIXED_POINT_LIMIT = 1e21;
 

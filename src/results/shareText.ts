@@ -1,6 +1,7 @@
-import type { CostResults } from '@/cost';
-import { amountFields, type FieldTexts, nameOf, unitAffixes } from '@/fields';
-import { IndianNumberFormatter } from '@/indianNumbers';
+import type { CostResults } from '@/cost/costTypes';
+import { amountFields, type FieldTexts, nameOf } from '@/fields/amountFields';
+import { unitAffixes } from '@/fields/unitAffixes';
+import { IndianNumberFormatter } from '@/indianNumbers/indianNumberFormatter';
 
 import { resultCards } from './resultCards';
 import { distanceText, moneyText, perKmText, yearsText } from './resultTexts';

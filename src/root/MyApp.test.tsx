@@ -4,7 +4,7 @@ import { useFonts } from 'expo-font';
 import { BackHandler, DeviceEventEmitter, Platform, Share, StatusBar } from 'react-native';
 
 import { exampleA, typedTexts } from '@/cost/examples.fixture';
-import { amountFields } from '@/fields';
+import { amountFields } from '@/fields/amountFields';
 import { CALCULATION_DELAY_MS } from '@/home/useHomeScreenState';
 import { exampleAShareText } from '@/results/shareText.fixture';
 

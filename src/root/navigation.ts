@@ -1,4 +1,4 @@
-import type { ResultsParams } from '@/fields';
+import type { ResultsParams } from '@/fields/resultsParams';
 
 /** The pages of the app's stack and what each is opened with. */
 export type RootStackParamList = {

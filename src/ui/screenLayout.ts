@@ -1,12 +1,12 @@
 import type { ViewStyle } from 'react-native';
 
-import { useWindowWidth } from './useWindowWidth';
-
-/** Windows narrower than this (small phones) get tighter margins, so that texts fit. */
-const COMPACT_BELOW = 360;
-
-/** Windows wider than every phone and tablet, which only a desktop browser opens. */
-const COLUMN_ABOVE = 1280;
+/** The window widths at which the layout changes. */
+export const breakpoints = {
+  /** Windows narrower than this (small phones) get tighter margins, so that texts fit. */
+  compactBelow: 360,
+  /** Windows wider than every phone and tablet, which only a desktop browser opens. */
+  columnAbove: 1280,
+} as const;
 
 /**
  * Windows lower than this (a phone on its side, a page zoomed to 400 %) scroll the whole
@@ -26,11 +26,10 @@ export type ScreenLayout = Readonly<{
 }>;
 
 export function screenLayout(windowWidth: number): ScreenLayout {
-  return { compact: windowWidth < COMPACT_BELOW, column: windowWidth > COLUMN_ABOVE };
-}
-
-export function useScreenLayout(): ScreenLayout {
-  return screenLayout(useWindowWidth());
+  return {
+    compact: windowWidth < breakpoints.compactBelow,
+    column: windowWidth > breakpoints.columnAbove,
+  };
 }
 
 /** The centred column the pages' content keeps to on desktop windows. */
@@ -38,4 +37,19 @@ export const contentColumn: ViewStyle = {
   width: '100%',
   maxWidth: 960,
   alignSelf: 'center',
+};
+
+export type HomeSpacing = Readonly<{
+  /** Between the screen's sides (clear of a notch) and the cards. */
+  sideMargin: number;
+  /** Between the two cards. */
+  cardGap: number;
+  /** Between a card's sides and its fields. */
+  cardPadding: number;
+}>;
+
+/** The home page's horizontal spacing: a small phone's is tighter, so that the cards' texts fit. */
+export const homeSpacing: Readonly<Record<'regular' | 'compact', HomeSpacing>> = {
+  regular: { sideMargin: 16, cardGap: 12, cardPadding: 12 },
+  compact: { sideMargin: 12, cardGap: 8, cardPadding: 8 },
 };

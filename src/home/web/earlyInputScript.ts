@@ -6,7 +6,7 @@
 // composition open, and whether "Calculate Results" was pressed. The app takes all of it
 // over once, as it takes the page over (earlyInput.ts); from then on this script does
 // nothing. scripts/build-web.ts bundles it into a file of its own.
-import { IndianNumberFormatter } from '@/indianNumbers';
+import { IndianNumberFormatter } from '@/indianNumbers/indianNumberFormatter';
 import {
   type FieldHistory,
   recordShown,

@@ -8,6 +8,7 @@ import {
   LABEL_INSET,
   LABEL_LINE_HEIGHT,
 } from './fieldGeometry';
+import { pageMarks } from '../pageMarks';
 import { type FloatingLabelProps, labelTextStyle } from './floatingLabelStyle';
 
 /**
@@ -32,8 +33,7 @@ export const FloatingLabel = memo(function FloatingLabel({
       }}
       style={[styles.label, cssTransition, floating ? floatingAt(height) : restingAt(height)]}
       aria-hidden
-      // The page's rules find it by this mark: no sliding where the user asks for less motion.
-      {...({ dataSet: { floatingLabel: '' } } as object)}
+      {...pageMarks.floatingLabel}
     >
       {label}
     </Text>

@@ -1,2 +1,0 @@
-export type { CostResults, VehicleInputs } from './costTypes';
-export { compareCosts } from './compareCosts';
