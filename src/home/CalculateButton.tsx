@@ -6,13 +6,15 @@ import { MaterialIcon } from '@/ui/MaterialIcon';
 import { pageMarks } from '@/ui/pageMarks';
 import { Text } from '@/ui/Text';
 import { colors, withOpacity } from '@/ui/theme';
-import { useFocusRing } from '@/ui/useFocusRing';
+import { focusRingStyle, useFocusRing } from '@/ui/useFocusRing';
+
+import { CALCULATE_BUTTON_LABEL } from './calculateButtonLabel';
 
 export type CalculateButtonProps = Readonly<{ onPress: () => void; ref?: Ref<HostInstance> }>;
 
 /**
- * The pill-shaped "Calculate Results" button with its diagonal blue gradient. Reached by
- * the keyboard, it wears a dark ring a little way out from its edge.
+ * The pill-shaped "Calculate Results" button with its diagonal blue gradient, ringed when
+ * the keyboard brings the focus to it.
  */
 export function CalculateButton({ onPress, ref }: CalculateButtonProps) {
   const { ringShown, handlers } = useFocusRing();
@@ -22,9 +24,13 @@ export function CalculateButton({ onPress, ref }: CalculateButtonProps) {
       onPress={onPress}
       {...handlers}
       accessibilityRole="button"
-      accessibilityLabel="Calculate Results"
+      accessibilityLabel={CALCULATE_BUTTON_LABEL}
       {...pageMarks.forcedEdge}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed, ringShown && styles.ring]}
+      style={({ pressed }) => [
+        styles.button,
+        pressed && styles.pressed,
+        ringShown && focusRingStyle,
+      ]}
     >
       <LinearGradient
         colors={[colors.blue700, colors.blue900]}
@@ -34,7 +40,7 @@ export function CalculateButton({ onPress, ref }: CalculateButtonProps) {
       >
         <MaterialIcon name="calculate" color={colors.white} size={24} />
         <Text weight="bold" size={18} color={colors.white}>
-          Calculate Results
+          {CALCULATE_BUTTON_LABEL}
         </Text>
       </LinearGradient>
     </Pressable>
@@ -50,12 +56,6 @@ const styles = StyleSheet.create({
   },
   pressed: {
     opacity: 0.9,
-  },
-  ring: {
-    outlineColor: colors.grey900,
-    outlineStyle: 'solid',
-    outlineWidth: 3,
-    outlineOffset: 2,
   },
   face: {
     flexDirection: 'row',
