@@ -1,13 +1,15 @@
 // Renders the hand-drawn SVG artwork in assets/images/src to the PNG files
 // the app and the web build load, and a lossless WebP copy of each car picture
-// for the web, where it is smaller. Run from the repo root:
+// for the web, where it is smaller. A file that already holds the same pixels
+// is left as it is, so that a run over unchanged artwork changes nothing in the
+// tree. Run from the repo root:
 //
 //   npx tsx scripts/render-assets.ts
 //
 // Uses playwright-core driving the system Chromium (CHROMIUM_PATH, or
 // `chromium` found on PATH). On Debian: apt-get install -y chromium
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 
 import { chromium } from 'playwright-core';
@@ -100,8 +102,12 @@ function pageFor({ svg, width, height, inset }: Job): string {
 
 const relative = (path: string) => path.slice(root.length + 1);
 
-const sizeLine = (file: string, width: number, height: number) =>
-  `${relative(file).padEnd(36)} ${`${width}x${height}`.padStart(9)} ${(statSync(file).size / 1024).toFixed(1).padStart(7)} KB`;
+const sizeLine = (file: string, width: number, height: number, kept: boolean) =>
+  `${relative(file).padEnd(36)} ${`${width}x${height}`.padStart(9)} ${(statSync(file).size / 1024).toFixed(1).padStart(7)} KB${kept ? ', unchanged' : ''}`;
+
+/** The bytes of a Node buffer as an ArrayBuffer of their own, as the codec takes them. */
+const toArrayBuffer = (bytes: Buffer): ArrayBuffer =>
+  bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer;
 
 /** Squoosh's build of libwebp, as WebAssembly: nothing to install beside the npm packages. */
 async function webpCodec(): Promise<{
@@ -123,20 +129,39 @@ async function webpCodec(): Promise<{
 
 type WebpCodec = Awaited<ReturnType<typeof webpCodec>>;
 
+type Pixels = Readonly<{ data: ArrayLike<number>; width: number; height: number }>;
+
+function samePixels(a: Pixels, b: Pixels): boolean {
+  if (a.width !== b.width || a.height !== b.height || a.data.length !== b.data.length) {
+    return false;
+  }
+  for (let i = 0; i < a.data.length; i++) if (a.data[i] !== b.data[i]) return false;
+  return true;
+}
+
+const pngPixels = (png: Buffer): Pixels => PNG.sync.read(png);
+
 /**
- * A lossless WebP copy of a PNG, decoded again and compared with it: a copy that differs
- * in any pixel is refused, so the web's pictures stay exactly as sharp as the phones'.
+ * A lossless WebP copy of a PNG's pixels, decoded again and compared with them: a copy that
+ * differs in any pixel is refused, so the web's pictures stay exactly as sharp as the phones'.
  */
-async function losslessWebp(codec: WebpCodec, png: string): Promise<Buffer> {
-  const { data, width, height } = PNG.sync.read(readFileSync(png));
-  const pixels = new Uint8ClampedArray(data);
-  const webp = await codec.encode({ data: pixels, width, height, colorSpace: 'srgb' });
-  const copy = await codec.decode(webp);
-  const differing = pixels.findIndex((value, i) => value !== copy.data[i]);
-  if (copy.width !== width || copy.height !== height || differing !== -1) {
+async function losslessWebp(codec: WebpCodec, png: string, pixels: Pixels): Promise<Buffer> {
+  const { width, height } = pixels;
+  const data = new Uint8ClampedArray(pixels.data);
+  const webp = await codec.encode({ data, width, height, colorSpace: 'srgb' });
+  if (!samePixels(pixels, await codec.decode(webp))) {
     throw new Error(`${relative(png)}: the WebP copy is not the same picture`);
   }
   return Buffer.from(webp);
+}
+
+/** Whether `file` is there and already holds `pixels`, in the format `decode` reads. */
+async function holds(
+  file: string,
+  pixels: Pixels,
+  decode: (bytes: Buffer) => Pixels | Promise<Pixels>,
+): Promise<boolean> {
+  return existsSync(file) && samePixels(await decode(readFileSync(file)), pixels);
 }
 
 async function main(): Promise<void> {
@@ -153,18 +178,25 @@ async function main(): Promise<void> {
       const { png, width, height } = current;
       await page.setViewportSize({ width, height });
       await page.setContent(pageFor(current));
-      mkdirSync(dirname(png), { recursive: true });
-      await page.screenshot({
-        path: png,
+      const shot = await page.screenshot({
         omitBackground: true,
         clip: { x: 0, y: 0, width, height },
       });
-      optimise?.(png);
-      console.log(sizeLine(png, width, height));
+      const pixels = pngPixels(shot);
+      // The optimiser that made a PNG may be missing here: its bytes are kept when its
+      // pixels are the same.
+      const pngKept = await holds(png, pixels, pngPixels);
+      if (!pngKept) {
+        mkdirSync(dirname(png), { recursive: true });
+        writeFileSync(png, shot);
+        optimise?.(png);
+      }
+      console.log(sizeLine(png, width, height, pngKept));
       if (current.webp === true) {
         const webp = png.replace(/\.png$/, '.webp');
-        writeFileSync(webp, await losslessWebp(codec, png));
-        console.log(sizeLine(webp, width, height));
+        const webpKept = await holds(webp, pixels, (bytes) => codec.decode(toArrayBuffer(bytes)));
+        if (!webpKept) writeFileSync(webp, await losslessWebp(codec, png, pixels));
+        console.log(sizeLine(webp, width, height, webpKept));
       }
     }
   } finally {
