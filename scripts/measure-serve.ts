@@ -43,10 +43,11 @@ function timedGet(url: string, encoding: string): Promise<{ ms: number; bytes: n
   });
 }
 
+/** The app's bundle, which the page names after its own small first script. */
 async function bundlePath(folder: string): Promise<string> {
   const html = await readFile(join(folder, 'index.html'), 'utf8');
-  const path = html.match(/<script src="([^"]+\.js)"/)?.[1];
-  if (path === undefined) throw new Error(`${folder}/index.html names no script`);
+  const path = html.match(/<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)"/)?.[1];
+  if (path === undefined) throw new Error(`${folder}/index.html names no app bundle`);
   return path;
 }
 
