@@ -33,12 +33,6 @@ export type ResultsOutlet = Readonly<{
   showResults: (results: CostResults, fieldTexts: FieldTexts) => void;
   /** Whether the home screen is the page on show right now. */
   isOnShow: () => boolean;
-  /**
-   * Gets the results page ready where that takes a download (the web loads its code apart),
-   * called at the press: the spinner stays until the promise settles, so that the page opens
-   * whole at the end of the wait. It never rejects.
-   */
-  prepareResults?: () => Promise<void> | undefined;
 }>;
 
 /**
@@ -58,15 +52,8 @@ export function useHomeScreenState(outlet: ResultsOutlet): HomeScreenState {
   }, [outlet]);
 
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const gone = useRef(false);
   // A calculation still waiting when the screen goes away is dropped.
-  useEffect(
-    () => () => {
-      gone.current = true;
-      clearTimeout(timer.current);
-    },
-    [],
-  );
+  useEffect(() => () => clearTimeout(timer.current), []);
 
   const finishCalculation = useCallback(() => {
     timer.current = undefined;
@@ -97,11 +84,7 @@ export function useHomeScreenState(outlet: ResultsOutlet): HomeScreenState {
       return;
     }
     setIsLoading(true);
-    const pageReady = latestOutlet.current.prepareResults?.();
-    timer.current = setTimeout(() => {
-      if (pageReady === undefined) finishCalculation();
-      else void pageReady.then(() => gone.current || finishCalculation());
-    }, CALCULATION_DELAY_MS);
+    timer.current = setTimeout(finishCalculation, CALCULATION_DELAY_MS);
   }, [fieldValues, finishCalculation]);
 
   return { isLoading, fieldValues, messages, indianFormatter, calculateResults, refusal };
