@@ -22,9 +22,7 @@ type HeldPage = Readonly<{ page: Page; release: () => void; problems: string[] }
  * Opens the home page with the app's script held back until `release` is called: the page
  * shows without it. Page errors and console errors or warnings are collected in `problems`.
  */
-async function openHeld(
-  size: ScreenSize,
-): Promise<HeldPage & { close: () => Promise<void> }> {
+async function openHeld(size: ScreenSize): Promise<HeldPage & { close: () => Promise<void> }> {
   // A fresh context: no service worker answers the script's request out of the routes' sight.
   const context = await newAppContext(browser(), size.options);
   const problems: string[] = [];

@@ -3,7 +3,6 @@ import type { TextEditing, TextEditingEvents } from './textEditingEvents';
 const platformEditing: TextEditing = {
   ref: () => {},
   isComposing: () => false,
-  isHistoryReplay: () => false,
   noteChangeSeen: () => {},
 };
 
