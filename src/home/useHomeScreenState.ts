@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { compareCosts, type CostResults, IndianNumberFormatter } from '@/cost';
+import { takeTextsSetByScripts } from '@/ui/outlinedField/useTextEditingEvents';
 
 import { CALCULATION_TIMER_MARK } from './calculationMark';
 import { validateAmount } from './fieldMessages';
@@ -64,6 +65,7 @@ export function useHomeScreenState(outlet: ResultsOutlet): HomeScreenState {
     // would land on top of that page, so the calculation is dropped and the texts wait.
     if (!latestOutlet.current.isOnShow()) return;
     // The texts as they are now: an edit made while the spinner showed counts.
+    takeTextsSetByScripts();
     const texts = perField(({ key }) => fieldValues[key].text);
     const read = readVehicleInputs(texts);
     if (!read.ok) {
@@ -76,6 +78,7 @@ export function useHomeScreenState(outlet: ResultsOutlet): HomeScreenState {
 
   const calculateResults = useCallback(() => {
     if (timer.current !== undefined) return;
+    takeTextsSetByScripts();
     const validation = perField(({ key, label }) => validateAmount(label, fieldValues[key].text));
     const failed = Object.values(validation).some((message) => message !== undefined);
     setMessages(validation);

@@ -14,3 +14,6 @@ const platformEditing: TextEditing = {
 export function useTextEditingEvents(_events: TextEditingEvents): TextEditing {
   return platformEditing;
 }
+
+/** Nothing to take on iOS and Android: a native field tells of every change to its text. */
+export function takeTextsSetByScripts(): void {}

@@ -24,6 +24,8 @@ type Field = Readonly<{
   step: (step: HistoryStep) => void;
   /** Writes the field's own text back into the input, over a change the browser made. */
   restore: () => void;
+  /** Takes a text a script left in the input without telling anyone as the user's edit. */
+  takeUnseenEdit: () => void;
 }>;
 
 /** The fields on the page, by their inputs. */
@@ -75,6 +77,15 @@ function stepField(document: Document, step: HistoryStep): boolean {
 
 let putBackHistoryCommands = () => {};
 
+/**
+ * Takes the text of every field whose input a script changed without any event (some form
+ * fillers and assistive tools do) as the user's edit, so that what is read next is what the
+ * fields show.
+ */
+export function takeTextsSetByScripts(): void {
+  for (const field of fields.values()) field.takeUnseenEdit();
+}
+
 const pageListeners = [
   ['keydown', onKeyDownOutsideFields as EventListener, false],
   ['beforeinput', onBrowserHistory, true],
@@ -124,8 +135,8 @@ export function useTextEditingEvents(events: TextEditingEvents): TextEditing {
   const changeSeen = useRef(false);
 
   const ref = useCallback((input: TextInputInstance | null) => {
-    const element = input as unknown as HTMLInputElement | null;
-    if (element === null) return;
+    if (input === null) return;
+    const element = input as unknown as HTMLInputElement;
     composing.current = wasComposingAtStart(element);
     const before = historyBeforeStart(element);
     if (before !== undefined) latest.current.onHistoryBeforeStart(before);
@@ -141,15 +152,16 @@ export function useTextEditingEvents(events: TextEditingEvents): TextEditing {
         const shown = latest.current.shownText();
         if (element.value !== shown) element.value = shown;
       },
+      takeUnseenEdit,
     };
     let checkScheduled = false;
 
-    const takeUnseenEdit = () => {
+    function takeUnseenEdit() {
       if (composing.current || element.value === latest.current.shownText()) return;
       lastEdited = field;
       latest.current.onUnseenEdit(element.value);
       offerBrowserUndo();
-    };
+    }
     const onKeyDown = (event: KeyboardEvent) => {
       const step = event.isComposing ? undefined : historyStepOfKey(event);
       if (step === undefined) return;
