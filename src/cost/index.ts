@@ -1,6 +1,7 @@
 export type { CostResults, VehicleInputs } from './costTypes';
 export { breakEvenFactor, compareCosts } from './compareCosts';
 export {
+  groupDigits,
   INFINITY_TEXT,
   IndianNumberFormatter,
   MINUS_SIGN,
