@@ -8,6 +8,7 @@ import { exampleA } from './support/examples';
 import { calculateButton, field, fieldLabels, fieldNames, spinner } from './support/homePage';
 import { cutTexts, saveScreenshot } from './support/look';
 import { cardTitles, resultCard, resultsHeading } from './support/resultsPage';
+import { ANNOUNCEMENT_SHOWN_MS } from '../src/ui/useAnnouncer.types';
 
 const browser = sharedBrowser();
 
@@ -101,6 +102,8 @@ describe('the fields for screen readers', () => {
       expect(texts).not.toContain('/liter');
 
       await field(page, 'Fuel Price').fill('');
+      // The announcement stays until the test moves the page's clock on.
+      await page.clock.install();
       await calculateButton(page).tap();
       await eventually(async () => expect(await announcements(page)).toHaveLength(1));
       const after = await nodesOfRole(page, 'textbox');
@@ -119,10 +122,26 @@ describe('the fields for screen readers', () => {
     });
   });
 
+  it('empty the status region once it has announced', async () => {
+    await withApp(browser(), phone, async (page) => {
+      await page.clock.install();
+      await calculateButton(page).tap();
+      await eventually(async () =>
+        expect(await announcements(page)).toEqual(['8 fields need a value']),
+      );
+      await fillFields(page);
+      await page.clock.runFor(ANNOUNCEMENT_SHOWN_MS);
+      await eventually(async () => expect(await announcements(page)).toEqual([]));
+      // The region itself stays, so that screen readers keep listening to it.
+      expect(await page.getByRole('status').count()).toBe(1);
+    });
+  });
+
   it('announce the one message of a single empty field, once per press', async () => {
     await withApp(browser(), phone, async (page) => {
       await fillFields(page);
       await field(page, 'Range ').fill('');
+      await page.clock.install();
       for (let press = 1; press <= 2; press++) {
         await calculateButton(page).tap();
         // Each press puts in a node of its own, so that the same words are read again.

@@ -1,6 +1,7 @@
 // Starts the Expo dev server for the web (offline, on a free port), takes the app in
-// Chromium through home, validation, typing, the spinner, the results and back, and prints
-// every console error and warning and uncaught page error it saw; exits 1 if there was any.
+// Chromium through home, validation, typing, the spinner, the results (whose six texts it
+// reads and checks) and back, and prints every console error and warning and uncaught page
+// error it saw; exits 1 if there was any, or if the results were not the expected ones.
 // The browser test console.e2e.ts checks the same flow on the web export.
 // Usage: tsx e2e/check-dev-console.ts (npm run check:dev-console).
 import { type ChildProcess, spawn } from 'node:child_process';
@@ -13,7 +14,7 @@ import { expoEnv } from '../scripts/expoCli';
 import { launchBrowser, newAppContext, phone } from './support/browser';
 import { exampleA } from './support/examples';
 import { calculateButton, field, fieldMessages, spinner, typeKeys } from './support/homePage';
-import { resultsHeading, titleBarBack } from './support/resultsPage';
+import { readResultCards, resultCard, shownAs, titleBarBack } from './support/resultsPage';
 
 /** The first bundle is built on the first request: minutes on a busy machine. */
 const firstLoadTimeoutMs = 5 * 60_000;
@@ -81,7 +82,10 @@ async function runFlow(page: Page, url: string): Promise<void> {
   for (const { label, keys } of exampleA.entries) await typeKeys(page, label, keys);
   await calculateButton(page).tap();
   await spinner(page).waitFor();
-  await resultsHeading(page).waitFor();
+  await resultCard(page, 'Break-Even Analysis').waitFor();
+  const shown = JSON.stringify(await readResultCards(page));
+  const expected = JSON.stringify(shownAs(exampleA.results));
+  if (shown !== expected) throw new Error(`The results page shows ${shown}, not ${expected}`);
   await titleBarBack(page).tap();
   await field(page, 'ICE Price').waitFor();
 }

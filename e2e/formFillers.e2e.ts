@@ -1,7 +1,16 @@
 import type { Page } from 'playwright-core';
 
-import { phone, sharedApp, sharedBrowser, withApp } from './support/browser';
+import {
+  newAppContext,
+  phone,
+  sharedApp,
+  sharedBrowser,
+  waitForApp,
+  withApp,
+} from './support/browser';
 import { exampleA } from './support/examples';
+import { calculate } from './support/flows';
+import { openWithScriptHeld } from './support/heldScript';
 import {
   calculateButton,
   clearFields,
@@ -9,8 +18,16 @@ import {
   type FieldLabel,
   fieldLabels,
   messagesUnderFields,
+  spinner,
+  typeKeys,
 } from './support/homePage';
-import { readResultCards, resultsHeading, shownAs } from './support/resultsPage';
+import {
+  readResultCards,
+  resultCards,
+  resultsHeading,
+  shownAs,
+  titleBarBack,
+} from './support/resultsPage';
 
 jest.setTimeout(60_000);
 
@@ -69,18 +86,86 @@ describe('a form filler on a phone', () => {
   );
 });
 
-describe('a form filler that fires no event, on a phone', () => {
-  const app = sharedApp(browser, phone, clearFields);
+/** Example A with ICE Price 20,00,000: the electric car is the cheaper one to buy. */
+const dearerIceCar = resultCards(
+  '₹80,000',
+  '₹6.67/km',
+  '₹9,600',
+  '₹0.80/km',
+  '-93,750 km',
+  '-7.8 Years',
+);
 
-  it('leaves no text on show that the field does not hold once the field is drawn again', async () => {
-    const page = app();
-    // The field never has the focus, so nothing takes the text as an edit.
-    await fillByScript(page, 'ICE Price', '1234567', 'no event');
-    await calculateButton(page).tap();
-    await page.waitForFunction(() => document.body.innerText.includes('Enter ICE Price'));
-    expect((await messagesUnderFields(page))['ICE Price']).toBe('Enter ICE Price');
-    expect(await field(page, 'ICE Price').inputValue()).toBe('');
+// A script sets a field's text and fires nothing (some form fillers and assistive tools do
+// this): what the field shows is what the calculation, its messages and the page use.
+describe('a text set by a script without any event, on a phone', () => {
+  type Case = Readonly<{
+    name: string;
+    /** The field that has the focus when the script sets ICE Price or Fuel Price. */
+    focusIn: FieldLabel;
+    label: FieldLabel;
+    text: string;
+    beforeStart?: boolean;
+  }>;
+
+  /** Example A typed, the focus put where the case says, then the script's text set. */
+  async function setUp(page: Page, { focusIn, label, text }: Case) {
+    for (const { label: typedInto, keys } of exampleA.entries)
+      await typeKeys(page, typedInto, keys);
+    await field(page, focusIn).focus();
+    await fillByScript(page, label, text, 'no event');
+  }
+
+  it.each<Case>([
+    {
+      name: 'in a field without the focus',
+      focusIn: 'Electricity Cost ',
+      label: 'ICE Price',
+      text: '2000000',
+    },
+    {
+      name: 'in the field with the focus',
+      focusIn: 'ICE Price',
+      label: 'ICE Price',
+      text: '2000000',
+    },
+    {
+      name: "before the app's script has come",
+      focusIn: 'Electricity Cost ',
+      label: 'ICE Price',
+      text: '2000000',
+      beforeStart: true,
+    },
+  ])('computes with it and keeps showing it, $name', async (testCase) => {
+    const context = await newAppContext(browser(), { ...phone.options, serviceWorkers: 'block' });
+    try {
+      const { page, release } = await openWithScriptHeld(context);
+      if (testCase.beforeStart === true) await setUp(page, testCase);
+      release();
+      await waitForApp(page);
+      if (testCase.beforeStart !== true) await setUp(page, testCase);
+      await calculate(page, dearerIceCar);
+      await titleBarBack(page).tap();
+      await calculateButton(page).waitFor();
+      expect(await field(page, 'ICE Price').inputValue()).toBe('20,00,000');
+    } finally {
+      await context.close();
+    }
   });
+
+  it.each<FieldLabel>(['Electricity Cost ', 'Fuel Price'])(
+    'asks for a field the script emptied, with the focus in %s',
+    async (focusIn) => {
+      await withApp(browser(), phone, async (page) => {
+        await setUp(page, { name: '', focusIn, label: 'Fuel Price', text: '' });
+        await calculateButton(page).tap();
+        await page.waitForFunction(() => document.body.innerText.includes('Enter Fuel Price'));
+        expect(await messagesUnderFields(page)).toEqual({ 'Fuel Price': 'Enter Fuel Price' });
+        expect(await spinner(page).count()).toBe(0);
+        expect(await field(page, 'Fuel Price').inputValue()).toBe('');
+      });
+    },
+  );
 });
 
 describe('all eight fields filled by a form filler, on a phone', () => {

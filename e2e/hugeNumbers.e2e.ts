@@ -64,7 +64,8 @@ describe('numbers beyond what the app can count, on a phone', () => {
         const shown = await input.inputValue();
         expect(shown.replaceAll(',', '')).toHaveLength(308);
         await typeKeys(page, 'Annual Run', '9');
-        return `${shown}9`;
+        // Every digit stays, regrouped as typed: none is read through a double.
+        return new Intl.NumberFormat('en-IN').format(BigInt(`${shown.replaceAll(',', '')}9`));
       },
     },
   ])('keeps the Annual Run as typed after $how and computes with it', async ({ enter }) => {

@@ -11,7 +11,7 @@ import { eventually } from './support/eventually';
 import { exampleA } from './support/examples';
 import { calculate } from './support/flows';
 import { calculateButton, field, typeKeys } from './support/homePage';
-import { readResultCards, resultCard, shownAs, titleBarBack } from './support/resultsPage';
+import { readResultCards, shownAs, titleBarBack } from './support/resultsPage';
 import { baseUrl, webRoot } from './support/webServer';
 import { serveDist, serverUrl } from '../scripts/serve';
 
@@ -210,11 +210,7 @@ describe('installing and working offline', () => {
     context.on('request', (request) => requests.push(request));
     try {
       const page = await openHome(context);
-      // The results page's code comes last, once the home page is ready; after it, nothing.
-      await eventually(async () =>
-        expect(requests.some((request) => resultsPageCode.test(request.url()))).toBe(true),
-      );
-      await requests.find((request) => resultsPageCode.test(request.url()))?.response();
+      await page.waitForLoadState('networkidle');
       const atStart = requests.length;
       await typeExample(page);
       await calculate(page, exampleA.results);
@@ -229,32 +225,16 @@ describe('installing and working offline', () => {
     }
   });
 
-  it('says so when the results page cannot be downloaded, and opens it once it can', async () => {
+  it('opens the results with the network gone once the page is there', async () => {
+    // Without a service worker, the page has nothing to fall back on: all it needs for a
+    // calculation must have come with it.
     const context = await newContext(browser(), { serviceWorkers: 'block' });
     try {
-      // The network fails for the results page's code alone, as when the connection drops
-      // after the home page has come but before that file has.
-      await context.route(resultsPageCode, (route) => route.abort('internetdisconnected'));
       const page = await openHome(context);
+      await page.waitForLoadState('networkidle');
+      await context.setOffline(true);
       await typeExample(page);
-      await calculateButton(page).tap();
-      await page.waitForURL((url) => url.pathname === '/results');
-      await page.getByRole('alert').getByText(unavailableText).waitFor();
-      expect(await page.getByRole('heading', { level: 1 }).textContent()).toBe('Results');
-      // Pressed while the network still fails, it tries again and says so again.
-      const retry = page.getByRole('button', { name: 'Try Again', exact: true });
-      await Promise.all([
-        page.waitForEvent('requestfailed', {
-          predicate: (request) => resultsPageCode.test(request.url()),
-        }),
-        retry.tap(),
-      ]);
-      await page.getByRole('button', { name: 'Try Again', exact: true, disabled: false }).waitFor();
-      await page.getByRole('alert').getByText(unavailableText).waitFor();
-
-      await context.unroute(resultsPageCode);
-      await retry.tap();
-      await resultCard(page, 'Break-Even Analysis').waitFor();
+      await calculate(page, exampleA.results);
       expect(await readResultCards(page)).toEqual(shownAs(exampleA.results));
       await titleBarBack(page).tap();
       await calculateButton(page).waitFor();
@@ -264,12 +244,6 @@ describe('installing and working offline', () => {
     }
   });
 });
-
-/** The results page's code, in a file of its own. */
-const resultsPageCode = /\/_expo\/static\/js\/web\/WebResultsPage-[0-9a-f]+\.js$/;
-
-const unavailableText =
-  'The results page could not be loaded. Check your internet connection and try again.';
 
 /** The name of the service worker's precache. */
 function precacheName(page: Page): Promise<string> {

@@ -11,6 +11,7 @@ import {
 import { exampleA } from './support/examples';
 import { affixesBeside, calculateButton, field, fieldLabels, spinner } from './support/homePage';
 import { readResultCards, resultsHeading, shownAs } from './support/resultsPage';
+import { openWithScriptHeld } from './support/heldScript';
 import { baseUrl } from './support/webServer';
 
 const browser = sharedBrowser();
@@ -21,27 +22,16 @@ type HeldPage = Readonly<{ page: Page; release: () => void; problems: string[] }
  * Opens the home page with the app's script held back until `release` is called: the page
  * shows without it. Page errors and console errors or warnings are collected in `problems`.
  */
-async function openWithScriptHeld(
-  size: ScreenSize,
-): Promise<HeldPage & { close: () => Promise<void> }> {
+async function openHeld(size: ScreenSize): Promise<HeldPage & { close: () => Promise<void> }> {
   // A fresh context: no service worker answers the script's request out of the routes' sight.
   const context = await newAppContext(browser(), size.options);
-  const page = await context.newPage();
   const problems: string[] = [];
-  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-  page.on('console', (message) => {
-    if (['error', 'warning'].includes(message.type())) problems.push(message.text());
+  const { page, release } = await openWithScriptHeld(context, (opened) => {
+    opened.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+    opened.on('console', (message) => {
+      if (['error', 'warning'].includes(message.type())) problems.push(message.text());
+    });
   });
-  let release: () => void = () => {};
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/_expo/static/js/**', async (route) => {
-    await released;
-    await route.continue();
-  });
-  await page.goto(baseUrl(), { waitUntil: 'commit' });
-  await calculateButton(page).waitFor();
-  // The small script that notes what happens before the app runs is not held back.
-  await page.waitForFunction(() => 'ampervaneEarlyInput' in window);
   return { page, release, problems, close: () => context.close() };
 }
 
@@ -53,7 +43,7 @@ async function acrossTheStart(
   before: (page: Page) => Promise<void>,
   after: (page: Page) => Promise<void>,
 ): Promise<void> {
-  const { page, release, problems, close } = await openWithScriptHeld(phone);
+  const { page, release, problems, close } = await openHeld(phone);
   try {
     await before(page);
     release();
@@ -128,7 +118,7 @@ describe('the home page drawn at build time', () => {
   it.each(screenSizes)(
     'is taken over by the app as it stands, with no layout shift, on a $name',
     async (size) => {
-      const { page, release, problems, close } = await openWithScriptHeld(size);
+      const { page, release, problems, close } = await openHeld(size);
       try {
         // Hydrating keeps the drawn elements; drawing the page anew would replace them.
         await page.evaluate(() => {

@@ -1,6 +1,6 @@
 import { newAppContext, phone, sharedBrowser, waitForApp } from './support/browser';
+import { openWithScriptHeld } from './support/heldScript';
 import { field } from './support/homePage';
-import { baseUrl } from './support/webServer';
 import { APP_READY_MARK } from '../src/root/web/readiness';
 
 const browser = sharedBrowser();
@@ -35,38 +35,39 @@ const grouped = (digits: string) =>
 describe('typing while the app starts on a slow phone', () => {
   it.each([...Array(ROUNDS).keys()].map((round) => round + 1))(
     'keeps every digit and deletion (round %i)',
-    async () => {
+    async (round) => {
       const context = await newAppContext(browser(), { ...phone.options, serviceWorkers: 'block' });
       try {
-        const page = await context.newPage();
+        const { page, release } = await openWithScriptHeld(context);
         const cdp = await context.newCDPSession(page);
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-        await page.goto(baseUrl(), { waitUntil: 'commit' });
         const input = field(page, 'ICE Price');
         await input.focus();
 
-        // Keys one after another, each as soon as the browser took the one before, until a
-        // few after the app says it is ready: some land before its script runs, some while
-        // it takes the page over, some after.
         let state = { digits: '', growing: true };
-        let keysBeforeReady = 0;
+        const type = async (keys: number) => {
+          for (let key = 0; key < keys; key++) {
+            const next = nextKey(state.digits, state.growing);
+            await page.keyboard.press(next.key);
+            state = next;
+          }
+        };
+        // Keys before the app's script has come (a different number each round, so that
+        // the stream is at a different point when it does), then the script is let through
+        // and the keys go on, as fast as the browser takes them, until a few after the app
+        // says it is ready: some land while it takes the page over, some after.
+        await type(round);
+        release();
         for (let after = 0; after < KEYS_AFTER_READY;) {
           const ready = await page.evaluate(
             (mark) => performance.getEntriesByName(mark).length > 0,
             APP_READY_MARK,
           );
-          // A few keys in a row between two looks at the mark, as fast as the browser takes them.
-          for (let key = 0; key < KEYS_PER_LOOK; key++) {
-            const next = nextKey(state.digits, state.growing);
-            await page.keyboard.press(next.key);
-            state = next;
-          }
+          await type(KEYS_PER_LOOK);
           if (ready) after++;
-          else keysBeforeReady += KEYS_PER_LOOK;
         }
         await waitForApp(page);
 
-        expect(keysBeforeReady).toBeGreaterThan(0);
         expect(await input.inputValue()).toBe(grouped(state.digits));
       } finally {
         await context.close();

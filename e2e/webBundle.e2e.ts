@@ -25,13 +25,9 @@ describe("the results page's code", () => {
   /** A text that only the results page draws: the title of its third card. */
   const resultsText = 'Break-Even Analysis';
 
-  it("is left out of the page's script, in a file of its own that the script names", async () => {
+  it("comes with the page's script, which loads no other script", async () => {
     const script = await pageScript();
-    expect(script.includes(resultsText)).toBe(false);
-    const split = script.match(/"(\/_expo\/static\/js\/web\/WebResultsPage-[0-9a-f]+\.js)"/)?.[1];
-    expect(split).toBeDefined();
-    const code = await fetch(`${baseUrl()}${split}`);
-    expect(code.ok).toBe(true);
-    expect((await code.text()).includes(resultsText)).toBe(true);
+    expect(script.includes(resultsText)).toBe(true);
+    expect(script.match(/\/_expo\/static\/js\/[^"]+\.js/g) ?? []).toEqual([]);
   });
 });

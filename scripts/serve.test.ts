@@ -133,6 +133,21 @@ describe('serveDist', () => {
     expect(reply.headers['x-content-type-options']).toBe('nosniff');
   });
 
+  // Asked for by name, a compressed copy would arrive labelled with a coding the client may
+  // not have accepted.
+  it.each([
+    ['/index.html.br', 'identity'],
+    ['/index.html.gz', 'identity'],
+    [`${bundleOf.v1}.br`, 'br'],
+    [`${bundleOf.v1}.gz?v=1`, 'gzip'],
+  ])('answers 404 for the compressed copy %s, asked for with %s', async (path, accept) => {
+    const reply = await rawGet(url + path, { 'Accept-Encoding': accept });
+    expect(reply.headers['content-encoding']).toBeUndefined();
+    expect(reply.status).toBe(404);
+    expect(reply.headers['content-type']).not.toMatch(/html|javascript/);
+    expect(reply.headers['x-content-type-options']).toBe('nosniff');
+  });
+
   it.each(['POST', 'PUT', 'DELETE', 'PATCH', 'OPTIONS'])(
     'answers %s with 405 and the methods it allows, never the page',
     async (method) => {

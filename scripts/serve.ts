@@ -69,6 +69,13 @@ function negotiateEncoding(request: IncomingMessage): void {
     negotiator.encoding(encodings, { preferred: encodings }) ?? 'identity';
 }
 
+/**
+ * The build's .br and .gz copies are other codings of the files beside them, reached
+ * through Accept-Encoding; asked for by name, sirv would send their bytes labelled with
+ * their coding whatever the client accepts.
+ */
+const precompressedCopy = /\.(?:br|gz)$/;
+
 function setCommonHeaders(response: ServerResponse, extra: Record<string, string>): void {
   response.setHeader('X-Content-Type-Options', 'nosniff');
   for (const [name, value] of Object.entries(extra)) response.setHeader(name, value);
@@ -79,6 +86,12 @@ export function serveDist({
   port = 8080,
   headers = {},
 }: ServeOptions = {}): Promise<Server> {
+  const notFound = (response: ServerResponse) => {
+    response.statusCode = 404;
+    setCommonHeaders(response, headers);
+    response.setHeader('Content-Type', 'text/plain; charset=utf-8');
+    response.end('Not found');
+  };
   const serveFiles = sirv(root, {
     dev: true,
     etag: true,
@@ -93,10 +106,7 @@ export function serveDist({
       setCommonHeaders(response, headers);
     },
     onNoMatch(_request, response) {
-      response.statusCode = 404;
-      setCommonHeaders(response, headers);
-      response.setHeader('Content-Type', 'text/plain; charset=utf-8');
-      response.end('Not found');
+      notFound(response);
     },
   });
   const server = createServer((request: IncomingMessage, response: ServerResponse) => {
@@ -106,6 +116,11 @@ export function serveDist({
       response.setHeader('Allow', allowedMethods.join(', '));
       response.setHeader('Content-Type', 'text/plain; charset=utf-8');
       response.end('Method not allowed');
+      return;
+    }
+    const pathname = new URL(request.url ?? '/', 'http://localhost').pathname;
+    if (precompressedCopy.test(pathname)) {
+      notFound(response);
       return;
     }
     negotiateEncoding(request);

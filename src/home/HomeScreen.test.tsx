@@ -50,14 +50,13 @@ const noInsets = { top: 0, bottom: 0, left: 0, right: 0 };
  * The home screen on its own, with a page stack that records what is pushed. `page.onShow`
  * says whether the home screen is the page on show, as the stack would answer it.
  */
-async function renderHome(insets = noInsets, loadPage?: HomeScreenProps['navigation']['loadPage']) {
+async function renderHome(insets = noInsets) {
   const push = jest.fn();
   const page = { onShow: true };
   const navigation = {
     push,
     isFocused: () => page.onShow,
     addListener: () => () => {},
-    loadPage,
   } as unknown as HomeScreenProps['navigation'];
   const route = { key: 'home', name: 'Home' } as HomeScreenProps['route'];
   const rendered = await render(
@@ -197,56 +196,6 @@ describe('HomeScreen', () => {
       '300',
       '8',
     ]);
-  });
-
-  describe('with a results page that loads apart', () => {
-    /** A page load that the test finishes, and the pages it was asked for. */
-    function pageLoad() {
-      let finish = () => {};
-      const loadPage = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
-      return { loadPage, finish: () => act(async () => finish()) };
-    }
-
-    it('keeps the spinner past the two seconds until the page is there', async () => {
-      const load = pageLoad();
-      const { pushedResults } = await renderHome(noInsets, load.loadPage);
-      await fill(exampleATexts);
-      await press();
-      expect(load.loadPage.mock.calls).toEqual([['Results']]);
-
-      await waitForTimer(CALCULATION_DELAY_MS * 5);
-      expect(pushedResults()).toEqual([]);
-      expect(spinner()).toBeOnTheScreen();
-
-      await load.finish();
-      expect(pushedResults()).toEqual([exampleA.results]);
-      expect(spinner()).not.toBeOnTheScreen();
-      expect(calculateButton()).toBeOnTheScreen();
-    });
-
-    it('opens the results at the end of the wait when the page came sooner', async () => {
-      const load = pageLoad();
-      const { pushedResults } = await renderHome(noInsets, load.loadPage);
-      await fill(exampleATexts);
-      await press();
-      await load.finish();
-      expect(pushedResults()).toEqual([]);
-      await waitForTimer(CALCULATION_DELAY_MS - 1);
-      expect(pushedResults()).toEqual([]);
-      await waitForTimer(1);
-      expect(pushedResults()).toEqual([exampleA.results]);
-    });
-
-    it('drops the calculation when the screen goes away before the page has come', async () => {
-      const load = pageLoad();
-      const { unmount, push } = await renderHome(noInsets, load.loadPage);
-      await fill(exampleATexts);
-      await press();
-      await waitForTimer();
-      await unmount();
-      await load.finish();
-      expect(push).not.toHaveBeenCalled();
-    });
   });
 
   it('uses an edit made while the spinner shows, and sends on the texts it read', async () => {

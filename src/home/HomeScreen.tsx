@@ -35,7 +35,6 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   const state = useHomeScreenState({
     showResults: (results, fieldTexts) => navigation.push('Results', { results, fieldTexts }),
     isOnShow: () => navigation.isFocused(),
-    prepareResults: () => navigation.loadPage?.('Results'),
   });
   const focusChain = useFieldFocusChain();
   const button = useRef<HostInstance>(null);

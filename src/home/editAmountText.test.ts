@@ -25,6 +25,13 @@ describe('editAmountText', () => {
     ['1234.5', '1,234.5'],
     ['1e5', '1,00,000'],
     ['-5', '-5'],
+    ['-007', '-7'],
+    ['-0', '-0'],
+    ['0,001,234', '1,234'],
+    // Past 15 digits a double would change digits already shown (…,09,12,00,00).
+    ['1'.repeat(20), '1,11,11,11,11,11,11,11,11,111'],
+    ['9007199254740993', '9,00,71,99,25,47,40,993'],
+    ['12345678901234567890123', '12,34,56,78,90,12,34,56,78,90,123'],
   ])('regroups the whole amount %p as %p with the caret at the end', (edited, shown) => {
     expect(edit(edited)).toEqual(atEnd(shown));
   });
@@ -44,7 +51,7 @@ describe('editAmountText', () => {
     ['0.', '0.'],
     ['-15.', '-15.'],
     ['-.5', '-0.5'],
-    ['9007199254740993.5', '9,00,71,99,25,47,40,992.5'],
+    ['9007199254740993.5', '9,00,71,99,25,47,40,993.5'],
   ])('keeps the point and fraction digits of %p as typed: %p', (edited, shown) => {
     const next = edit(edited);
     expect(next).toEqual(atEnd(shown));
@@ -63,12 +70,21 @@ describe('editAmountText', () => {
     '0x10',
     'Infinity',
     '1e309',
-    '9'.repeat(310),
-    `${'9'.repeat(310)}.5`,
     `${'1'.repeat(100_000)} `,
   ])('leaves the whole amount %p alone, caret where the platform put it', (edited) => {
     expect(edit(edited)).toEqual({ text: edited, selection: undefined });
   });
+
+  // Beyond the double range the text still shows every digit typed, grouped.
+  it.each(['9'.repeat(310), `${'9'.repeat(310)}.5`, `${'9'.repeat(310)}.`])(
+    'groups every digit of a 310-digit amount (row %#)',
+    (edited) => {
+      const [integer, fraction] = edited.split('.');
+      const intl = new Intl.NumberFormat('en-IN').format(BigInt(integer));
+      const shown = fraction === undefined ? intl : `${intl}.${fraction}`;
+      expect(edit(edited)).toEqual(atEnd(shown));
+    },
+  );
 
   it.each([
     ['1234.56', '1234.56'],
@@ -109,7 +125,7 @@ describe('editAmountText for any text', () => {
   it('keeps every typed digit of a whole number, grouped as en-IN groups integers', () => {
     const intl = new Intl.NumberFormat('en-IN');
     fc.assert(
-      fc.property(fc.stringMatching(/^[1-9]\d{0,14}$/), (digits) => {
+      fc.property(fc.stringMatching(/^[1-9]\d{0,29}$/), (digits) => {
         expect(edit(digits).text).toBe(intl.format(BigInt(digits)));
       }),
     );

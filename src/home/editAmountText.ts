@@ -1,4 +1,4 @@
-import type { IndianNumberFormatter } from '@/indianNumbers/indianNumberFormatter';
+import { groupDigits, type IndianNumberFormatter } from '@/indianNumbers/indianNumberFormatter';
 import { parseIndianNumber } from '@/indianNumbers/parseIndianNumber';
 
 import { emptyFieldValue, type FieldValue, withCaretAtEnd } from './fieldValue';
@@ -10,31 +10,41 @@ import { emptyFieldValue, type FieldValue, withCaretAtEnd } from './fieldValue';
  */
 const WITH_DECIMAL_POINT = /^(-?)([\d,]*)\.([\d,]*)$/;
 
+/** A whole amount as it is typed: an optional sign, then digits and commas. */
+const WHOLE_DIGITS = /^(-?)([\d,]*\d[\d,]*)$/;
+
+/**
+ * The integer digits as typed, grouped the Indian way, less their leading zeros: text, not
+ * a double, so that no digit changes however many there are ("0" where all are zeros).
+ */
+function groupedInteger(sign: string, digitsAndCommas: string): string {
+  const digits = digitsAndCommas.replaceAll(',', '').replace(/^0+(?=\d)/, '');
+  return sign + groupDigits(digits || '0');
+}
+
 /**
  * A whole amount being typed with a fraction keeps its point and every fraction digit as
  * typed ("15." stays, "1.50" keeps its zero), while its integer part is regrouped: read
- * back, the text is the number it shows. Undefined for any other text, and for one whose
- * integer part reads beyond the double range.
+ * back, the text is the number it shows. Undefined for any other text.
  */
-function regroupKeepingFraction(edited: string, formatter: IndianNumberFormatter) {
+function regroupKeepingFraction(edited: string) {
   const match = WITH_DECIMAL_POINT.exec(edited);
   if (match === null) return undefined;
   const [, sign, integerPart, fractionPart] = match;
-  const integerDigits = integerPart.replaceAll(',', '');
   const fractionDigits = fractionPart.replaceAll(',', '');
-  if (integerDigits === '' && fractionDigits === '') return undefined;
-  const integer = Number(`${sign}${integerDigits || '0'}`);
-  if (!Number.isFinite(integer)) return undefined;
-  return withCaretAtEnd(`${formatter.formatIndian(integer)}.${fractionDigits}`);
+  if (integerPart.replaceAll(',', '') === '' && fractionDigits === '') return undefined;
+  return withCaretAtEnd(`${groupedInteger(sign, integerPart)}.${fractionDigits}`);
 }
 
 /**
  * What an amount field shows after the user's edit. Whole amounts are regrouped the Indian
- * way and fractions only lose their commas, each with the caret at the end; a whole amount
- * with a decimal point keeps its fraction digits exactly as typed. An emptied field stays
- * empty, and a whole amount that cannot be read stays exactly as the user left it, caret
- * included. So does one that reads beyond the double range (1e309, 310 digits): rewriting
- * it as "∞" would lose what was typed.
+ * way and fractions only lose their commas, each with the caret at the end; the digits of a
+ * whole amount are regrouped as typed, never through a double, and one with a decimal point
+ * keeps its fraction digits exactly as typed. Any other text that reads as a number (a
+ * pasted 1e5) is written as the number it reads as. An emptied field stays empty, and a
+ * whole amount that cannot be read stays exactly as the user left it, caret included. So
+ * does one that reads beyond the double range (1e309): rewriting it as "∞" would lose what
+ * was typed.
  */
 export function editAmountText(
   edited: string,
@@ -44,7 +54,9 @@ export function editAmountText(
   if (edited === '') return emptyFieldValue;
   if (isDecimal) return withCaretAtEnd(edited.replaceAll(',', ''));
   const asTyped = { text: edited, selection: undefined };
-  const withFraction = regroupKeepingFraction(edited, formatter);
+  const whole = WHOLE_DIGITS.exec(edited);
+  if (whole !== null) return withCaretAtEnd(groupedInteger(whole[1], whole[2]));
+  const withFraction = regroupKeepingFraction(edited);
   if (withFraction !== undefined) return withFraction;
   try {
     const amount = parseIndianNumber(edited);

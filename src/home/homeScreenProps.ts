@@ -11,11 +11,6 @@ export type HomeNavigation = Readonly<{
   /** Whether the home page is the one on show. */
   isFocused: () => boolean;
   /**
-   * Where the results page's code loads apart (the web), loads it and settles once it is
-   * there or has failed to come; a calculation's wait lasts until then.
-   */
-  loadPage?: (name: 'Results') => Promise<void>;
-  /**
    * Calls `listener` each time the home page comes on show ("focus") or another page
    * covers it ("blur"); returns what stops that.
    */

@@ -56,14 +56,13 @@ export function useAmountEditing(
       history.current = before;
     },
     shownText: () => value.text,
+    history: () => history.current,
   });
 
   return {
     ref: editing.ref,
     onChangeText: (edited) => {
       editing.noteChangeSeen();
-      // The browser's own undo or redo: the field shows its own step instead.
-      if (editing.isHistoryReplay()) return;
       if (editing.isComposing()) value.set({ text: edited, selection: undefined });
       else applyEdit(edited);
     },

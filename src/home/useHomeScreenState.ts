@@ -4,6 +4,7 @@ import { compareCosts } from '@/cost/compareCosts';
 import type { CostResults } from '@/cost/costTypes';
 import { type AmountKey, type FieldTexts, perField } from '@/fields/amountFields';
 import { IndianNumberFormatter } from '@/indianNumbers/indianNumberFormatter';
+import { takeTextsSetByScripts } from '@/ui/outlinedField/useTextEditingEvents';
 
 import { CALCULATION_TIMER_MARK } from './calculationMark';
 import { validateAmount } from './fieldMessages';
@@ -35,12 +36,6 @@ export type ResultsOutlet = Readonly<{
   showResults: (results: CostResults, fieldTexts: FieldTexts) => void;
   /** Whether the home screen is the page on show right now. */
   isOnShow: () => boolean;
-  /**
-   * Gets the results page ready where that takes a download (the web loads its code apart),
-   * called at the press: the spinner stays until the promise settles, so that the page opens
-   * whole at the end of the wait. It never rejects.
-   */
-  prepareResults?: () => Promise<void> | undefined;
 }>;
 
 /**
@@ -60,15 +55,8 @@ export function useHomeScreenState(outlet: ResultsOutlet): HomeScreenState {
   }, [outlet]);
 
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const gone = useRef(false);
   // A calculation still waiting when the screen goes away is dropped.
-  useEffect(
-    () => () => {
-      gone.current = true;
-      clearTimeout(timer.current);
-    },
-    [],
-  );
+  useEffect(() => () => clearTimeout(timer.current), []);
 
   const finishCalculation = useCallback(() => {
     timer.current = undefined;
@@ -79,6 +67,7 @@ export function useHomeScreenState(outlet: ResultsOutlet): HomeScreenState {
     // would land on top of that page, so the calculation is dropped and the texts wait.
     if (!latestOutlet.current.isOnShow()) return;
     // The texts as they are now: an edit made while the spinner showed counts.
+    takeTextsSetByScripts();
     const texts = perField(({ key }) => fieldValues[key].text);
     const read = readVehicleInputs(texts);
     if (!read.ok) {
@@ -91,6 +80,7 @@ export function useHomeScreenState(outlet: ResultsOutlet): HomeScreenState {
 
   const calculateResults = useCallback(() => {
     if (timer.current !== undefined) return;
+    takeTextsSetByScripts();
     const validation = perField(({ key, label }) => validateAmount(label, fieldValues[key].text));
     const failed = Object.values(validation).some((message) => message !== undefined);
     setMessages(validation);
@@ -99,11 +89,7 @@ export function useHomeScreenState(outlet: ResultsOutlet): HomeScreenState {
       return;
     }
     setIsLoading(true);
-    const pageReady = latestOutlet.current.prepareResults?.();
-    timer.current = setTimeout(() => {
-      if (pageReady === undefined) finishCalculation();
-      else void pageReady.then(() => gone.current || finishCalculation());
-    }, CALCULATION_DELAY_MS);
+    timer.current = setTimeout(finishCalculation, CALCULATION_DELAY_MS);
   }, [fieldValues, finishCalculation]);
 
   return { isLoading, fieldValues, messages, indianFormatter, calculateResults, refusal };

@@ -1,6 +1,8 @@
 import { useCallback, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { TextInputInstance } from 'react-native';
 
+import { takeTextsSetByScripts } from '@/ui/outlinedField/useTextEditingEvents';
+
 import type { FieldValueStore } from './fieldValueStore';
 import type { InputText } from './useInputText.types';
 
@@ -32,8 +34,8 @@ export function useInputText(store: FieldValueStore): InputText {
     [store],
   );
 
-  // A redraw brings the input back to the field's text, as a controlled input's would: a
-  // script that set the input's text without telling anyone does not keep it on show.
+  // A script that set the input's text without telling anyone: before the field is drawn
+  // again, that text is taken as the user's edit, so that it is the one on show and read.
   const drawn = useRef(false);
   useLayoutEffect(() => {
     // Not as the app takes over the page: text typed before it started is still to be read.
@@ -42,7 +44,7 @@ export function useInputText(store: FieldValueStore): InputText {
       return;
     }
     const element = input.current;
-    if (element !== null && element.value !== store.text) element.value = store.text;
+    if (element !== null && element.value !== store.text) takeTextsSetByScripts();
   });
 
   return { filled, textProps: { defaultValue }, ref };

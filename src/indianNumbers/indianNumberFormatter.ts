@@ -78,8 +78,11 @@ function formatDouble(value: number): string {
   return fractionSteps === 0 ? text : text + DECIMAL_SEPARATOR + FRACTION_TEXTS[fractionSteps];
 }
 
-/** Puts a separator before the last three digits and then between every two further left. */
-function groupDigits(digits: string): string {
+/**
+ * Puts a separator before the last three digits and then between every two further left:
+ * a run of ASCII digits, however long, grouped as it stands.
+ */
+export function groupDigits(digits: string): string {
   const length = digits.length;
   if (length <= LAST_GROUP_SIZE) return digits;
   const headLength = length - LAST_GROUP_SIZE;

@@ -10,16 +10,13 @@ import { BrowserPageStack } from './web/browserPageStack';
 import { pageTitles } from './navigation';
 import { releaseHeldEdits } from './web/holdEditsUntilStarted';
 import { APP_READY_MARK } from './web/readiness';
-import { loadResultsPageWhenIdle, resultsPageCode } from './web/resultsPageCode';
-import { ResultsPageUnavailable } from './web/ResultsPageUnavailable';
 import { TitleBar } from './web/TitleBar';
+import { WebResultsPage } from './web/WebResultsPage';
 
 /** The home page, both when drawn at build time and on the browser's first render. */
 const onHomePage = () => undefined;
 
 type Listener = () => void;
-
-const doNothing = () => undefined;
 
 /** The home screen's view of the stack, with its focus and blur as React Navigation has them. */
 function homeNavigation(stack: BrowserPageStack) {
@@ -27,9 +24,6 @@ function homeNavigation(stack: BrowserPageStack) {
   const navigation: HomeNavigation = {
     push: (_name, params) => stack.push(params),
     isFocused: () => stack.current() === undefined,
-    // The calculation's wait lasts until the results page's code is there, or has failed to
-    // come (the stack then shows why in its place).
-    loadPage: () => resultsPageCode.load().then(doNothing, doNothing),
     addListener: (event, listener) => {
       listeners[event].add(listener);
       return () => listeners[event].delete(listener);
@@ -50,11 +44,6 @@ export function RootStack() {
   const [stack] = useState(() => new BrowserPageStack());
   const [home] = useState(() => homeNavigation(stack));
   const results = useSyncExternalStore(stack.subscribe, stack.current, onHomePage);
-  const resultsPage = useSyncExternalStore(
-    resultsPageCode.subscribe,
-    resultsPageCode.current,
-    resultsPageCode.current,
-  );
 
   useEffect(() => {
     stack.start(window);
@@ -65,9 +54,7 @@ export function RootStack() {
     releaseHeldEdits();
     endEarlyInput();
     globalThis.performance?.mark?.(APP_READY_MARK);
-    const cancelLoad = loadResultsPageWhenIdle(window);
     return () => {
-      cancelLoad();
       window.removeEventListener('popstate', onPopState);
     };
   }, [stack]);
@@ -89,11 +76,7 @@ export function RootStack() {
       </View>
       {results !== undefined ? (
         <View key={results.key} style={styles.page}>
-          {resultsPage !== undefined ? (
-            <resultsPage.WebResultsPage route={results} onBack={() => stack.back()} />
-          ) : (
-            <ResultsPageUnavailable onBack={() => stack.back()} onRetry={resultsPageCode.load} />
-          )}
+          <WebResultsPage route={results} onBack={() => stack.back()} />
         </View>
       ) : null}
     </View>

@@ -1,8 +1,3 @@
-// Installs the loader of the build's split files (the results page's code, see
-// web/resultsPageCode.ts). It comes with `expo`'s own start-up, which this page does not
-// run: without it an `import()` finds no loader and fails.
-import 'expo/src/async-require/index';
-
 /**
  * The start's code, evaluated in stages, each in a task of its own, in the order the modules
  * depend on each other: React DOM (the largest module by far, and so the longest stage),

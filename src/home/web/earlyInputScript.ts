@@ -15,11 +15,12 @@ import {
   startHistory,
   undo,
 } from '@/ui/outlinedField/fieldHistory';
+import { type HistoryStep, historyStepOfKey } from '@/ui/outlinedField/historyKeys';
 import {
-  type HistoryStep,
-  historyStepOfInput,
-  historyStepOfKey,
-} from '@/ui/outlinedField/historyKeys';
+  answerHistoryCommands,
+  keepBrowserUndoOffered,
+  takeBrowserHistoryEvent,
+} from '@/ui/web/browserUndo';
 import { type EarlyInput, EARLY_INPUT_KEY } from '@/ui/web/earlyInput';
 
 import { editAmountText } from '../editAmountText';
@@ -32,6 +33,7 @@ const early: EarlyInput = {
   started: false,
   stop: () => {
     for (const [type, listener] of listeners) window.removeEventListener(type, listener, true);
+    putBackHistoryCommands();
   },
 };
 (globalThis as Record<string, unknown>)[EARLY_INPUT_KEY] = early;
@@ -77,9 +79,11 @@ function applyEdit(field: HTMLInputElement): void {
 function step(field: HTMLInputElement, which: HistoryStep): void {
   const history = historyOf(field);
   const moved = steps[which](history);
-  if (moved === history) return;
-  early.histories.set(field, moved);
-  show(field, shownText(moved), true);
+  if (moved !== history) {
+    early.histories.set(field, moved);
+    show(field, shownText(moved), true);
+  }
+  keepBrowserUndoOffered(field, moved);
 }
 
 const isComposing = (field: HTMLInputElement) => early.composing.includes(field);
@@ -107,13 +111,29 @@ listen('compositionend', (event) => {
   early.composing = early.composing.filter((target) => target !== event.target);
   if (field !== undefined) applyEdit(field);
 });
-listen('beforeinput', (event) => {
+// The menus' Undo and Redo and execCommand's step the focused field's own history: the
+// browser's own would replay raw keys over the regrouped text (see browserUndo.ts). Listened
+// to ahead of the edits below, which then never see these events.
+const onBrowserHistory = (event: Event) => {
+  const which = takeBrowserHistoryEvent(event);
+  if (which === undefined) return;
+  const changed = amountField(event.target);
+  if (event.type === 'input' && changed !== undefined) {
+    show(changed, shownText(historyOf(changed)), false);
+  }
+  const field = amountField(document.activeElement) ?? changed;
+  if (field !== undefined) step(field, which);
+};
+const putBackHistoryCommands = answerHistoryCommands(document, (which) => {
+  const field = amountField(document.activeElement);
+  if (field !== undefined) step(field, which);
+  return field !== undefined;
+});
+listen('beforeinput', onBrowserHistory);
+listen('input', onBrowserHistory);
+listen('focusin', (event) => {
   const field = amountField(event.target);
-  const which = historyStepOfInput(event);
-  if (field === undefined || which === undefined) return;
-  // The browser's own undo would replay raw keys over the regrouped text.
-  event.preventDefault();
-  step(field, which);
+  if (field !== undefined) keepBrowserUndoOffered(field, historyOf(field));
 });
 listen('input', (event) => {
   const field = amountField(event.target);

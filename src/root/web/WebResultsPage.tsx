@@ -10,8 +10,7 @@ export type WebResultsPageProps = Readonly<{ route: ResultsRoute; onBack: () => 
 
 /**
  * A results page of the web's page stack, with its title bar: the back control and the
- * share action. The web build puts it in a file of its own, which the page loads once the
- * home page is ready (see resultsPageCode.ts).
+ * share action.
  */
 export function WebResultsPage({ route, onBack }: WebResultsPageProps) {
   const { results, fieldTexts } = route.params;

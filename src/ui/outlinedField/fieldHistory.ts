@@ -23,11 +23,11 @@ export function recordShown(history: FieldHistory, shown: string): FieldHistory 
   return { texts: [...history.texts.slice(0, history.at + 1), shown], at: history.at + 1 };
 }
 
-function canUndo(history: FieldHistory): boolean {
+export function canUndo(history: FieldHistory): boolean {
   return history.at > 0;
 }
 
-function canRedo(history: FieldHistory): boolean {
+export function canRedo(history: FieldHistory): boolean {
   return history.at < history.texts.length - 1;
 }
 

@@ -21,6 +21,8 @@ export type TextEditingEvents = Readonly<{
   onHistoryBeforeStart: (history: FieldHistory) => void;
   /** The text the field should show now. */
   shownText: () => string;
+  /** The texts the field has shown, for the browser's menus to offer Undo and Redo by. */
+  history: () => FieldHistory;
 }>;
 
 export type TextEditing = Readonly<{
@@ -28,11 +30,6 @@ export type TextEditing = Readonly<{
   ref: RefCallback<TextInputInstance>;
   /** True while an input method is composing text in the field. */
   isComposing: () => boolean;
-  /**
-   * True while the browser replays its own undo or redo in the field: the change it makes
-   * is not the user's edit, and the field shows its own history step instead.
-   */
-  isHistoryReplay: () => boolean;
   /** Called by the field's `onChangeText`, so that a change it saw is not taken twice. */
   noteChangeSeen: () => void;
 }>;

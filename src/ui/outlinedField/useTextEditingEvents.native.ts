@@ -3,7 +3,6 @@ import type { TextEditing, TextEditingEvents } from './textEditingEvents';
 const platformEditing: TextEditing = {
   ref: () => {},
   isComposing: () => false,
-  isHistoryReplay: () => false,
   noteChangeSeen: () => {},
 };
 
@@ -15,3 +14,6 @@ const platformEditing: TextEditing = {
 export function useTextEditingEvents(_events: TextEditingEvents): TextEditing {
   return platformEditing;
 }
+
+/** Nothing to take on iOS and Android: a native field tells of every change to its text. */
+export function takeTextsSetByScripts(): void {}

@@ -1,8 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { TextInputInstance } from 'react-native';
 
+import {
+  answerHistoryCommands,
+  keepBrowserUndoOffered,
+  takeBrowserHistoryEvent,
+} from '../web/browserUndo';
 import { historyBeforeStart, wasComposingAtStart } from '../web/earlyInput';
-import { type HistoryStep, historyStepOfInput, historyStepOfKey } from './historyKeys';
+import { type HistoryStep, historyStepOfKey } from './historyKeys';
 import type { TextEditing, TextEditingEvents } from './textEditingEvents';
 
 function isEditable(target: EventTarget | null): boolean {
@@ -13,17 +18,35 @@ function isEditable(target: EventTarget | null): boolean {
   );
 }
 
+type Field = Readonly<{
+  element: HTMLInputElement;
+  /** One step through the field's own history. */
+  step: (step: HistoryStep) => void;
+  /** Writes the field's own text back into the input, over a change the browser made. */
+  restore: () => void;
+  /** Takes a text a script left in the input without telling anyone as the user's edit. */
+  takeUnseenEdit: () => void;
+}>;
+
+/** The fields on the page, by their inputs. */
+const fields = new Map<EventTarget, Field>();
+
 /**
  * The field the user edited last. With the focus outside every field (on the button, say),
- * the browser's undo keys step that field, as its own undo would, and redo brings it back.
+ * undo and redo step that field, as the browser's own undo would, and redo brings it back.
  */
-let lastEdited:
-  { readonly element: HTMLElement; readonly step: (step: HistoryStep) => void } | undefined;
-let fieldsOnPage = 0;
+let lastEdited: Field | undefined;
 
 /** A field on a page that another covers (display: none) is out of the user's sight. */
 function isOnShow(element: HTMLElement): boolean {
   return element.getClientRects().length > 0;
+}
+
+/** The field an undo or redo from outside a field's own keys is for, if any is on show. */
+function steppedField(document: Document): Field | undefined {
+  const focused = document.activeElement === null ? undefined : fields.get(document.activeElement);
+  const field = focused ?? lastEdited;
+  return field !== undefined && isOnShow(field.element) ? field : undefined;
 }
 
 function onKeyDownOutsideFields(event: KeyboardEvent): void {
@@ -35,14 +58,59 @@ function onKeyDownOutsideFields(event: KeyboardEvent): void {
   if (isOnShow(lastEdited.element)) lastEdited.step(step);
 }
 
-function countField(document: Document, change: 1 | -1): void {
-  fieldsOnPage += change;
-  if (change === 1 && fieldsOnPage === 1) {
-    document.addEventListener('keydown', onKeyDownOutsideFields);
-  } else if (fieldsOnPage === 0) {
-    document.removeEventListener('keydown', onKeyDownOutsideFields);
-    lastEdited = undefined;
+/** The Edit and context menus' Undo and Redo, and `execCommand`'s (see browserUndo.ts). */
+function onBrowserHistory(event: Event): void {
+  const step = takeBrowserHistoryEvent(event);
+  if (step === undefined) return;
+  if (event.type === 'input' && event.target !== null) fields.get(event.target)?.restore();
+  stepField((event.target as Node | null)?.ownerDocument ?? document, step);
+}
+
+/** Steps the field an undo or redo from outside its own keys is for; false if none is. */
+function stepField(document: Document, step: HistoryStep): boolean {
+  const field = steppedField(document);
+  if (field === undefined) return false;
+  lastEdited = field;
+  field.step(step);
+  return true;
+}
+
+let putBackHistoryCommands = () => {};
+
+/**
+ * Takes the text of every field whose input a script changed without any event (some form
+ * fillers and assistive tools do) as the user's edit, so that what is read next is what the
+ * fields show.
+ */
+export function takeTextsSetByScripts(): void {
+  for (const field of fields.values()) field.takeUnseenEdit();
+}
+
+const pageListeners = [
+  ['keydown', onKeyDownOutsideFields as EventListener, false],
+  ['beforeinput', onBrowserHistory, true],
+  ['input', onBrowserHistory, true],
+] as const;
+
+function addField(field: Field): void {
+  fields.set(field.element, field);
+  if (fields.size !== 1) return;
+  const document = field.element.ownerDocument;
+  for (const [type, listener, capture] of pageListeners) {
+    document.defaultView?.addEventListener(type, listener, capture);
   }
+  putBackHistoryCommands = answerHistoryCommands(document, (step) => stepField(document, step));
+}
+
+function removeField(field: Field): void {
+  fields.delete(field.element);
+  if (lastEdited === field) lastEdited = undefined;
+  if (fields.size !== 0) return;
+  const window = field.element.ownerDocument.defaultView;
+  for (const [type, listener, capture] of pageListeners) {
+    window?.removeEventListener(type, listener, capture);
+  }
+  putBackHistoryCommands();
 }
 
 /**
@@ -50,12 +118,9 @@ function countField(document: Document, change: 1 | -1): void {
  * own undo replays the raw keystrokes over the text the field rewrote, and a rewrite in the
  * middle of a composition makes the input method insert its text again.
  *
- * Every route of undo and redo comes here: the keys are caught as they go down (Chromium
- * only raises `historyRedo` when its own history has something to redo), the Edit and
- * context menus arrive as `beforeinput`, and `execCommand` or anything else that runs the
- * browser's own undo shows up as an `input` of a history type. The browser may still do
- * its own step after a menu's `beforeinput` (so that the menu's Redo stays available); the
- * change that step makes is flagged as a replay and the field shows its own text again.
+ * Every route of undo and redo steps the field's own history: the keys are caught as they go
+ * down, and the Edit and context menus and `execCommand` are caught at the window, ahead of
+ * every other listener (browserUndo.ts), so that they step the field with the focus.
  *
  * A form filler sets the input's value from a script and fires `input` or `change`, which
  * React does not pass on since it compares with the value it last saw: such a change is
@@ -67,26 +132,36 @@ export function useTextEditingEvents(events: TextEditingEvents): TextEditing {
     latest.current = events;
   });
   const composing = useRef(false);
-  const replaying = useRef(false);
   const changeSeen = useRef(false);
 
   const ref = useCallback((input: TextInputInstance | null) => {
-    const element = input as unknown as HTMLInputElement | null;
-    if (element === null) return;
-    const document = element.ownerDocument;
+    if (input === null) return;
+    const element = input as unknown as HTMLInputElement;
     composing.current = wasComposingAtStart(element);
     const before = historyBeforeStart(element);
     if (before !== undefined) latest.current.onHistoryBeforeStart(before);
 
-    const field = { element, step: (step: HistoryStep) => latest.current[step]() };
-    let steppedBeforeInput = false;
+    const offerBrowserUndo = () => keepBrowserUndoOffered(element, latest.current.history());
+    const field: Field = {
+      element,
+      step: (step) => {
+        latest.current[step]();
+        offerBrowserUndo();
+      },
+      restore: () => {
+        const shown = latest.current.shownText();
+        if (element.value !== shown) element.value = shown;
+      },
+      takeUnseenEdit,
+    };
     let checkScheduled = false;
 
-    const takeUnseenEdit = () => {
+    function takeUnseenEdit() {
       if (composing.current || element.value === latest.current.shownText()) return;
       lastEdited = field;
       latest.current.onUnseenEdit(element.value);
-    };
+      offerBrowserUndo();
+    }
     const onKeyDown = (event: KeyboardEvent) => {
       const step = event.isComposing ? undefined : historyStepOfKey(event);
       if (step === undefined) return;
@@ -94,29 +169,8 @@ export function useTextEditingEvents(events: TextEditingEvents): TextEditing {
       lastEdited = field;
       field.step(step);
     };
-    const onBeforeInput = (event: InputEvent) => {
-      const step = historyStepOfInput(event);
-      if (step === undefined) return;
-      if (!isOnShow(element)) {
-        event.preventDefault();
-        return;
-      }
+    const onInput = () => {
       lastEdited = field;
-      field.step(step);
-      // The browser's own step, if it takes one, follows at once in this same task.
-      steppedBeforeInput = true;
-      setTimeout(() => (steppedBeforeInput = false));
-    };
-    const onInput = (event: Event) => {
-      lastEdited = field;
-      const step = historyStepOfInput(event);
-      if (step !== undefined) {
-        replaying.current = true;
-        queueMicrotask(() => (replaying.current = false));
-        if (!steppedBeforeInput) field.step(step);
-        steppedBeforeInput = false;
-        return;
-      }
       // React's change handler runs after this listener, from the root, and notes the change.
       changeSeen.current = false;
       if (checkScheduled) return;
@@ -125,6 +179,10 @@ export function useTextEditingEvents(events: TextEditingEvents): TextEditing {
         checkScheduled = false;
         if (!changeSeen.current) takeUnseenEdit();
       });
+    };
+    const onFocus = () => {
+      takeUnseenEdit();
+      offerBrowserUndo();
     };
     const onCompositionStart = () => {
       composing.current = true;
@@ -136,21 +194,19 @@ export function useTextEditingEvents(events: TextEditingEvents): TextEditing {
     };
     const listeners: readonly (readonly [string, EventListener])[] = [
       ['keydown', onKeyDown as EventListener],
-      ['beforeinput', onBeforeInput as EventListener],
       ['input', onInput],
       ['change', onInput],
       // A filler that fires no event at all is caught before React draws the field again.
-      ['focus', takeUnseenEdit],
+      ['focus', onFocus],
       ['blur', takeUnseenEdit],
       ['compositionstart', onCompositionStart],
       ['compositionend', onCompositionEnd],
     ];
     for (const [type, listener] of listeners) element.addEventListener(type, listener);
-    countField(document, 1);
+    addField(field);
     return () => {
       for (const [type, listener] of listeners) element.removeEventListener(type, listener);
-      if (lastEdited === field) lastEdited = undefined;
-      countField(document, -1);
+      removeField(field);
       composing.current = false;
     };
   }, []);
@@ -159,7 +215,6 @@ export function useTextEditingEvents(events: TextEditingEvents): TextEditing {
     () => ({
       ref,
       isComposing: () => composing.current,
-      isHistoryReplay: () => replaying.current,
       noteChangeSeen: () => {
         changeSeen.current = true;
       },
