@@ -5,7 +5,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { CostResults } from '@/cost/costTypes';
 import { exampleA, exampleB } from '@/cost/examples.fixture';
 
-import { ResultsPage } from './ResultsScreen';
+import { ResultsScreen } from './ResultsScreen';
+
+/** A results page's route with these figures (the field texts play no part on the page). */
+const routeTo = (results: CostResults) => ({
+  params: { results, fieldTexts: exampleA.fieldTexts },
+});
 
 const cardTitles = ['Petrol/Diesel/CNG', 'Electric Vehicles', 'Break-Even Analysis'];
 
@@ -44,7 +49,7 @@ describe('ResultsScreen', () => {
       ['₹NaN', '₹∞/km', '₹∞', '₹NaN/km', '-∞ km', '∞ Years'],
     ],
   ])('shows the six figures of %s in their three cards', async (_name, results, values) => {
-    await render(<ResultsPage results={results} />);
+    await render(<ResultsScreen route={routeTo(results)} />);
     expect(cardContents()).toEqual([
       {
         title: 'Petrol/Diesel/CNG',
@@ -66,7 +71,7 @@ describe('ResultsScreen', () => {
     const insets = { top: 0, bottom: 34, left: 44, right: 44 };
     await render(
       <SafeAreaProvider initialMetrics={{ insets, frame: { x: 0, y: 0, width: 844, height: 390 } }}>
-        <ResultsPage results={exampleA.results} />
+        <ResultsScreen route={routeTo(exampleA.results)} />
       </SafeAreaProvider>,
     );
     expect(StyleSheet.flatten(screen.getByTestId('results-footer').props.style)).toMatchObject({

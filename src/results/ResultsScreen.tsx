@@ -2,7 +2,7 @@ import { type ReactNode, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { CostResults } from '@/cost/costTypes';
+import type { ResultsParams } from '@/fields/resultsParams';
 import { IndianNumberFormatter } from '@/indianNumbers/indianNumberFormatter';
 import { CreditLine } from '@/ui/CreditLine';
 import { pageMarks } from '@/ui/pageMarks';
@@ -14,16 +14,12 @@ import { GradientCard } from './GradientCard';
 import { resultCards } from './resultCards';
 import { ResultRow } from './ResultRow';
 
-/** The results page is opened with the figures of one calculation. */
 export type ResultsScreenProps = Readonly<{
-  route: Readonly<{ params: Readonly<{ results: CostResults }> }>;
+  /** The figures of one calculation, and the field texts they came from. */
+  route: Readonly<{ params: ResultsParams }>;
   /** The page's own title bar, where the page stack does not draw one (the web). */
   header?: ReactNode;
 }>;
-
-export function ResultsScreen({ route, header }: ResultsScreenProps) {
-  return <ResultsPage results={route.params.results} header={header} />;
-}
 
 /**
  * The three result cards and the footer for one set of figures, written anew at each draw.
@@ -31,10 +27,8 @@ export function ResultsScreen({ route, header }: ResultsScreenProps) {
  * short window (a phone on its side, a page zoomed far in) that would leave the cards
  * almost no room, so there the whole page scrolls as one.
  */
-export function ResultsPage({
-  results,
-  header,
-}: Readonly<{ results: CostResults; header?: ReactNode }>) {
+export function ResultsScreen({ route, header }: ResultsScreenProps) {
+  const { results } = route.params;
   const insets = useSafeAreaInsets();
   const [formatter] = useState(() => new IndianNumberFormatter());
   const { column } = useScreenLayout();

@@ -8,23 +8,36 @@ import { distanceText, moneyText, perKmText, yearsText } from './resultTexts';
 export type ResultRowSpec = Readonly<{
   label: string;
   value: (results: CostResults, formatter: IndianNumberFormatter) => string;
+  /** The value in the shared text, which leaves the label out: "₹80,000 a year". */
+  shared?: (value: string) => string;
 }>;
 
 export type ResultCardSpec = Readonly<{
   title: string;
+  /** The card's name in the shared text, where it is shorter than the title. */
+  sharedTitle?: string;
   icon: MaterialIconName;
   gradient: readonly [string, string];
   rows: readonly ResultRowSpec[];
 }>;
 
-/** The results page's three cards, top to bottom, with the figure each row shows. */
+const aYear = (value: string) => `${value} a year`;
+
+/**
+ * The results page's three cards, top to bottom, with the figure each row shows; the shared
+ * text writes a line for each card, from the same rows.
+ */
 export const resultCards: readonly ResultCardSpec[] = [
   {
     title: 'Petrol/Diesel/CNG',
     icon: 'local_gas_station',
     gradient: [colors.blue400, colors.blue800],
     rows: [
-      { label: 'Annual Running Cost:', value: (r, f) => moneyText(r.iceAnnualCost, f) },
+      {
+        label: 'Annual Running Cost:',
+        value: (r, f) => moneyText(r.iceAnnualCost, f),
+        shared: aYear,
+      },
       { label: 'Running Cost Per km:', value: (r) => perKmText(r.iceCostPerKm) },
     ],
   },
@@ -33,12 +46,17 @@ export const resultCards: readonly ResultCardSpec[] = [
     icon: 'electric_car',
     gradient: [colors.green400, colors.green800],
     rows: [
-      { label: 'Annual Running Cost:', value: (r, f) => moneyText(r.evAnnualCost, f) },
+      {
+        label: 'Annual Running Cost:',
+        value: (r, f) => moneyText(r.evAnnualCost, f),
+        shared: aYear,
+      },
       { label: 'Running Cost Per km:', value: (r) => perKmText(r.evCostPerKm) },
     ],
   },
   {
     title: 'Break-Even Analysis',
+    sharedTitle: 'Break-Even',
     icon: 'compare_arrows',
     gradient: [colors.amber800, colors.amber900],
     rows: [

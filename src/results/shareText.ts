@@ -4,7 +4,6 @@ import { unitAffixes } from '@/fields/unitAffixes';
 import { IndianNumberFormatter } from '@/indianNumbers/indianNumberFormatter';
 
 import { resultCards } from './resultCards';
-import { distanceText, moneyText, perKmText, yearsText } from './resultTexts';
 
 const HEADING = 'Ampervane: running costs compared';
 const INPUT_SEPARATOR = ' · ';
@@ -24,6 +23,17 @@ function inputsLine(fieldTexts: FieldTexts): string {
   return `From: ${inputs.join(INPUT_SEPARATOR)}`;
 }
 
+/** "Petrol/Diesel/CNG: ₹80,000 a year, ₹6.67/km": one line per result card, from its rows. */
+function cardLines(results: CostResults, formatter: IndianNumberFormatter): string[] {
+  return resultCards.map(({ title, sharedTitle = title, rows }) => {
+    const values = rows.map(({ value, shared }) => {
+      const text = value(results, formatter);
+      return shared === undefined ? text : shared(text);
+    });
+    return `${sharedTitle}: ${values.join(', ')}`;
+  });
+}
+
 /**
  * The comparison as plain text for a chat or a note: the figures written exactly as the
  * results page writes them (₹∞ and NaN Years included), then the eight field texts they
@@ -31,15 +41,5 @@ function inputsLine(fieldTexts: FieldTexts): string {
  */
 export function shareText(results: CostResults, fieldTexts: FieldTexts): string {
   const formatter = new IndianNumberFormatter();
-  const [iceCard, evCard] = resultCards;
-  const ice = `${moneyText(results.iceAnnualCost, formatter)} a year, ${perKmText(results.iceCostPerKm)}`;
-  const ev = `${moneyText(results.evAnnualCost, formatter)} a year, ${perKmText(results.evCostPerKm)}`;
-  const breakEven = `${distanceText(results.breakEvenKm, formatter)}, ${yearsText(results.breakEvenYears)}`;
-  return [
-    HEADING,
-    `${iceCard.title}: ${ice}`,
-    `${evCard.title}: ${ev}`,
-    `Break-Even: ${breakEven}`,
-    inputsLine(fieldTexts),
-  ].join('\n');
+  return [HEADING, ...cardLines(results, formatter), inputsLine(fieldTexts)].join('\n');
 }
