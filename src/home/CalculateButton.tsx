@@ -3,18 +3,19 @@ import type { Ref } from 'react';
 import { type HostInstance, Pressable, StyleSheet } from 'react-native';
 
 import { MaterialIcon } from '@/ui/MaterialIcon';
-import { pageMarks } from '@/ui/pageMarks';
+import { pageMark } from '@/ui/pageMarks';
 import { Text } from '@/ui/Text';
 import { colors, withOpacity } from '@/ui/theme';
-import { focusRingStyle, useFocusRing } from '@/ui/useFocusRing';
+import { useFocusRing } from '@/ui/useFocusRing';
 
-import { CALCULATE_BUTTON_LABEL } from './calculateButtonLabel';
+/** The button's text, and its accessible name, by which the page's first script finds it. */
+const LABEL = 'Calculate Results';
 
 export type CalculateButtonProps = Readonly<{ onPress: () => void; ref?: Ref<HostInstance> }>;
 
 /**
- * The pill-shaped "Calculate Results" button with its diagonal blue gradient, ringed when
- * the keyboard brings the focus to it.
+ * The pill-shaped "Calculate Results" button with its diagonal blue gradient. Reached by
+ * the keyboard, it wears a dark ring a little way out from its edge.
  */
 export function CalculateButton({ onPress, ref }: CalculateButtonProps) {
   const { ringShown, handlers } = useFocusRing();
@@ -24,13 +25,9 @@ export function CalculateButton({ onPress, ref }: CalculateButtonProps) {
       onPress={onPress}
       {...handlers}
       accessibilityRole="button"
-      accessibilityLabel={CALCULATE_BUTTON_LABEL}
-      {...pageMarks.forcedEdge}
-      style={({ pressed }) => [
-        styles.button,
-        pressed && styles.pressed,
-        ringShown && focusRingStyle,
-      ]}
+      accessibilityLabel={LABEL}
+      {...pageMark('forcedEdge')}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed, ringShown && styles.ring]}
     >
       <LinearGradient
         colors={[colors.blue700, colors.blue900]}
@@ -40,7 +37,7 @@ export function CalculateButton({ onPress, ref }: CalculateButtonProps) {
       >
         <MaterialIcon name="calculate" color={colors.white} size={24} />
         <Text weight="bold" size={18} color={colors.white}>
-          {CALCULATE_BUTTON_LABEL}
+          {LABEL}
         </Text>
       </LinearGradient>
     </Pressable>
@@ -56,6 +53,12 @@ const styles = StyleSheet.create({
   },
   pressed: {
     opacity: 0.9,
+  },
+  ring: {
+    outlineColor: colors.grey900,
+    outlineStyle: 'solid',
+    outlineWidth: 3,
+    outlineOffset: 2,
   },
   face: {
     flexDirection: 'row',

@@ -265,7 +265,7 @@ describe('HomeScreen', () => {
 
   it('scrolls its last line clear of the home indicator and the sides clear of a notch', async () => {
     await renderHome({ top: 47, bottom: 34, left: 0, right: 59 });
-    expect(StyleSheet.flatten(screen.getByTestId('home-content').props.style)).toMatchObject({
+    expect(StyleSheet.flatten(screen.getByTestId('home-body').props.style)).toMatchObject({
       paddingBottom: 24 + 34,
       paddingLeft: 16,
       paddingRight: 16 + 59,

@@ -12,7 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { amountFields } from '@/fields/amountFields';
 import { CreditLine } from '@/ui/CreditLine';
 import { moveFocusTo, returnFocusTo } from '@/ui/focus';
-import { pageMarks } from '@/ui/pageMarks';
+import { pageMark } from '@/ui/pageMarks';
 import { contentColumn, homeSpacing } from '@/ui/screenLayout';
 import { colors, scheme } from '@/ui/theme';
 import { useScreenLayout } from '@/ui/useScreenLayout';
@@ -74,9 +74,9 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
 
   return (
     <KeyboardAvoidingBody overKeyboard={<NumberPadToolbar focusChain={focusChain} />}>
-      <ScrollView testID="home-body" role="main" keyboardShouldPersistTaps="handled">
+      <ScrollView role="main" keyboardShouldPersistTaps="handled">
         <View
-          testID="home-content"
+          testID="home-body"
           style={[
             styles.content,
             // Clear of the home indicator and of the screen's rounded corners and notch sides.
@@ -87,9 +87,9 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
             },
             column && contentColumn,
           ]}
-          {...pageMarks.homeContent}
+          {...pageMark('homeContent')}
         >
-          <View style={[styles.cardRow, compact && styles.compactCardRow]} {...pageMarks.cardRow}>
+          <View style={[styles.cardRow, compact && styles.compactCardRow]} {...pageMark('cardRow')}>
             {vehicleCards.map(({ fields, ...card }) => (
               <VehicleCard key={card.title} {...card}>
                 {fields.map(({ key, label, unitText, isDecimal }) => (

@@ -6,7 +6,7 @@ import { nameOf } from '@/fields/amountFields';
 import { FittedText } from '@/ui/FittedText';
 import { headingProps } from '@/ui/headingProps';
 import type { PicturePath } from '@/ui/pictures';
-import { pageMarks } from '@/ui/pageMarks';
+import { pageMark } from '@/ui/pageMarks';
 import { homeSpacing } from '@/ui/screenLayout';
 import { colors, withOpacity } from '@/ui/theme';
 import { useScreenLayout } from '@/ui/useScreenLayout';
@@ -28,13 +28,13 @@ export type VehicleCardProps = Readonly<{
 export function VehicleCard({ title, subtitle, picturePath, color, children }: VehicleCardProps) {
   const { compact } = useScreenLayout();
   return (
-    <View style={styles.card} role="group" aria-label={nameOf(title)} {...pageMarks.forcedFrame}>
+    <View style={styles.card} role="group" aria-label={nameOf(title)} {...pageMark('forcedFrame')}>
       <LinearGradient
         colors={[withOpacity(color, 0.6), color]}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 0 }}
         style={[styles.fill, compact && styles.compactFill]}
-        {...pageMarks.cardFill}
+        {...pageMark('cardFill')}
       >
         <CardHeading title={title} subtitle={subtitle} picturePath={picturePath} />
         {children}

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { FittedText } from '@/ui/FittedText';
 import { headingProps } from '@/ui/headingProps';
 import { MaterialIcon, type MaterialIconName } from '@/ui/MaterialIcon';
-import { pageMarks } from '@/ui/pageMarks';
+import { pageMark } from '@/ui/pageMarks';
 import { colors } from '@/ui/theme';
 
 export type GradientCardProps = Readonly<{
@@ -27,7 +27,7 @@ export function GradientCard({ title, icon, gradient, children }: GradientCardPr
   const [headerWidth, setHeaderWidth] = useState<number | undefined>(undefined);
   const titleWidth = headerWidth === undefined ? undefined : headerWidth - ICON_SIZE - ICON_GAP;
   return (
-    <View style={styles.card} role="region" aria-label={title} {...pageMarks.forcedFrame}>
+    <View style={styles.card} role="region" aria-label={title} {...pageMark('forcedFrame')}>
       <LinearGradient
         colors={gradient}
         start={{ x: 0, y: 0 }}

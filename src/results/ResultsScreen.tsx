@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ResultsParams } from '@/fields/resultsParams';
 import { IndianNumberFormatter } from '@/indianNumbers/indianNumberFormatter';
 import { CreditLine } from '@/ui/CreditLine';
-import { pageMarks } from '@/ui/pageMarks';
+import { pageMark } from '@/ui/pageMarks';
 import { contentColumn, isShortWindow } from '@/ui/screenLayout';
 import { colors } from '@/ui/theme';
 import { useScreenLayout } from '@/ui/useScreenLayout';
@@ -34,18 +34,28 @@ export function ResultsScreen({ route, header }: ResultsScreenProps) {
   const { column } = useScreenLayout();
   const short = isShortWindow(useWindowDimensions().height);
 
-  const cardsStyle = [
-    styles.cards,
-    { paddingLeft: 16 + insets.left, paddingRight: 16 + insets.right },
-    column && contentColumn,
-  ];
-  const cards = resultCards.map(({ title, icon, gradient, rows }) => (
-    <GradientCard key={title} title={title} icon={icon} gradient={gradient}>
-      {rows.map(({ label, value }) => (
-        <ResultRow key={label} label={label} value={value(results, formatter)} />
+  // The page's main part: in a short window it is the cards, else the area they scroll in.
+  const cards = (
+    <View
+      testID="results-cards"
+      role={short ? 'main' : undefined}
+      style={[
+        styles.cards,
+        { paddingLeft: 16 + insets.left, paddingRight: 16 + insets.right },
+        short && styles.grow,
+        column && contentColumn,
+      ]}
+      {...pageMark('resultCards')}
+    >
+      {resultCards.map(({ title, icon, gradient, rows }) => (
+        <GradientCard key={title} title={title} icon={icon} gradient={gradient}>
+          {rows.map(({ label, value }) => (
+            <ResultRow key={label} label={label} value={value(results, formatter)} />
+          ))}
+        </GradientCard>
       ))}
-    </GradientCard>
-  ));
+    </View>
+  );
   const footer = (
     <View
       role="contentinfo"
@@ -58,20 +68,9 @@ export function ResultsScreen({ route, header }: ResultsScreenProps) {
 
   if (short) {
     return (
-      <ScrollView
-        testID="results-page"
-        style={styles.screen}
-        contentContainerStyle={styles.wholePage}
-      >
+      <ScrollView style={styles.screen} contentContainerStyle={styles.wholePage}>
         {header}
-        <View
-          testID="results-cards-in-page"
-          role="main"
-          style={[cardsStyle, styles.grow]}
-          {...pageMarks.resultCards}
-        >
-          {cards}
-        </View>
+        {cards}
         {footer}
       </ScrollView>
     );
@@ -80,9 +79,7 @@ export function ResultsScreen({ route, header }: ResultsScreenProps) {
     <View style={styles.screen}>
       {header}
       <ScrollView role="main" style={styles.scroll}>
-        <View testID="results-cards" style={cardsStyle} {...pageMarks.resultCards}>
-          {cards}
-        </View>
+        {cards}
       </ScrollView>
       {footer}
     </View>

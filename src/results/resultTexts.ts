@@ -1,5 +1,4 @@
-import { fixedPointText } from '@/indianNumbers/fixedPointText';
-import { formatNumber } from '@/indianNumbers/formatNumber';
+import { fixedPointText, formatNumber } from '@/indianNumbers/fixedPoint';
 import { IndianNumberFormatter, TWO_POW_63 } from '@/indianNumbers/indianNumberFormatter';
 import { roundHalfAwayFromZero } from '@/indianNumbers/rounding';
 

@@ -8,7 +8,7 @@ import {
   LABEL_INSET,
   LABEL_LINE_HEIGHT,
 } from './fieldGeometry';
-import { pageMarks } from '../pageMarks';
+import { pageMark } from '../pageMarks';
 import { type FloatingLabelProps, labelTextStyle } from './floatingLabelStyle';
 
 /**
@@ -33,7 +33,7 @@ export const FloatingLabel = memo(function FloatingLabel({
       }}
       style={[styles.label, cssTransition, floating ? floatingAt(height) : restingAt(height)]}
       aria-hidden
-      {...pageMarks.floatingLabel}
+      {...pageMark('floatingLabel')}
     >
       {label}
     </Text>

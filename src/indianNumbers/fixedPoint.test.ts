@@ -1,8 +1,8 @@
 import * as fc from 'fast-check';
 
-import { fixedPointText } from './fixedPointText';
+import { fixedPointText, formatNumber } from './fixedPoint';
 
-describe('fixedPointText', () => {
+describe('fixed-point texts', () => {
   it('rounds fixed-point texts on the exact stored value, halves away from zero', () => {
     fc.assert(
       fc.property(
@@ -14,6 +14,11 @@ describe('fixedPointText', () => {
       ),
       { numRuns: 3000 },
     );
+  });
+
+  it('writes whole years for formatNumber in plain digits and the rest with one decimal', () => {
+    expect(formatNumber(-2.5)).toBe('-2.5');
+    expect(formatNumber(123456789)).toBe('123456789');
   });
 });
 

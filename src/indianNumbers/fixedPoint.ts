@@ -16,3 +16,12 @@ export function fixedPointText(x: number, digits: number): string {
   const sign = x < 0 ? MINUS_SIGN : '';
   return `${sign}${BigInt(Math.abs(x))}.${'0'.repeat(digits)}`;
 }
+
+/**
+ * A number of years, the results page's `formatNumber`: whole numbers in plain digits (2,
+ * -3), anything else with one decimal (11.000000000000002 keeps its .0).
+ */
+export function formatNumber(x: number): string {
+  if (Number.isInteger(x)) return BigInt(x).toString();
+  return fixedPointText(x, 1);
+}
