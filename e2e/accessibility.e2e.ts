@@ -9,6 +9,7 @@ import { calculateButton, field, fieldLabels, fieldNames, spinner } from './supp
 import { cutTexts, saveScreenshot } from './support/look';
 import { cardTitles, resultCard, resultsHeading } from './support/resultsPage';
 import { ANNOUNCEMENT_SHOWN_MS } from '../src/ui/useAnnouncer.types';
+import { holdPageTimers } from './support/flows';
 
 const browser = sharedBrowser();
 
@@ -177,11 +178,13 @@ describe('the wait for the results', () => {
       await fillFields(page);
       await field(page, 'Electricity Cost ').focus();
       await page.keyboard.press('Tab');
+      const letTimersRun = await holdPageTimers(page);
       await page.keyboard.press('Enter');
       await spinner(page).waitFor();
       await eventually(async () =>
         expect(await focused(page)).toBe('progressbar: Calculating results'),
       );
+      await letTimersRun();
       await resultsHeading(page).waitFor();
       await eventually(async () => expect(await focused(page)).toBe('heading: Results'));
     });
