@@ -13,6 +13,23 @@ function shareButton(page: Page): Locator {
   return page.getByRole('button', { name: 'Share results', exact: true });
 }
 
+/** The system's text colour, which forced colours draw the icons in. */
+function systemTextColour(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const probe = document.createElement('div');
+    probe.style.color = 'CanvasText';
+    document.body.append(probe);
+    const colour = getComputedStyle(probe).color;
+    probe.remove();
+    return colour;
+  });
+}
+
+/** The colour a title-bar control's icon is drawn in. */
+function iconColour(control: Locator): Promise<string> {
+  return control.locator('svg path').evaluate((path) => getComputedStyle(path).fill);
+}
+
 /** Fills the fields with example A and opens its results, unless they are on show already. */
 async function onResultsOfExampleA(page: Page): Promise<void> {
   if (await resultsHeading(page).isVisible()) return;
@@ -200,7 +217,7 @@ describe.each([lookSize('small phone'), lookSize('phone')])(
     const width = size.options.viewport?.width ?? 0;
     const page = sharedApp(browser, size, readyToShare);
 
-    it('keeps the title centred between the back control and a white share action', async () => {
+    it('keeps the title centred between the back control and a share action in its colour', async () => {
       const bar = page().getByRole('banner').filter({ visible: true });
       const [barBox, titleBox, backBox, shareBox] = await Promise.all(
         [bar, resultsHeading(page()), await titleBarBack(page()), shareButton(page())].map(
@@ -222,13 +239,35 @@ describe.each([lookSize('small phone'), lookSize('phone')])(
 
       const icon = shareButton(page()).locator('svg');
       expect(await icon.evaluate((svg) => svg.getBoundingClientRect().width)).toBe(24);
-      expect(await icon.locator('path').evaluate((path) => getComputedStyle(path).fill)).toBe(
-        'rgb(255, 255, 255)',
-      );
+      expect(await iconColour(shareButton(page()))).toBe(await iconColour(titleBarBack(page())));
       expect(await backgroundBehind(shareButton(page()))).toBe('rgb(33, 150, 243)');
 
       await saveScreenshot(page(), `share-title-bar-${width}`);
     });
+
+    it.each([
+      { colorScheme: 'light', forcedColors: 'none' },
+      { colorScheme: 'dark', forcedColors: 'none' },
+      { colorScheme: 'light', forcedColors: 'active' },
+      { colorScheme: 'dark', forcedColors: 'active' },
+    ] as const)(
+      'draws the two icons of the bar in one colour with a $colorScheme scheme, forced colours $forcedColors',
+      async (media) => {
+        try {
+          await page().emulateMedia(media);
+          const back = await iconColour(titleBarBack(page()));
+          expect(await iconColour(shareButton(page()))).toBe(back);
+          // The scheme's on-surface, or in forced colours the system's text colour.
+          expect(back).toBe(
+            media.forcedColors === 'none' ? 'rgb(29, 27, 32)' : await systemTextColour(page()),
+          );
+          const name = `${media.colorScheme}${media.forcedColors === 'active' ? '-forced' : ''}`;
+          await saveScreenshot(page(), `share-title-bar-${width}-${name}`);
+        } finally {
+          await page().emulateMedia({ colorScheme: null, forcedColors: null });
+        }
+      },
+    );
 
     it('shows "Copied" under the action, on top of the page', async () => {
       await shareButton(page()).tap();
