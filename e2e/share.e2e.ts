@@ -5,7 +5,7 @@ import { lookSize, screenSizes, sharedApp, sharedBrowser } from './support/brows
 import { exampleA } from './support/examples';
 import { calculateButton, field } from './support/homePage';
 import { backgroundBehind, saveScreenshot } from './support/look';
-import { resultsHeading, titleBarBack } from './support/resultsPage';
+import { breakEvenSentence, resultsHeading, titleBarBack } from './support/resultsPage';
 
 const browser = sharedBrowser();
 
@@ -153,6 +153,17 @@ describe.each(screenSizes)('sharing the results on a $name', (size) => {
     await shareButton(page()).tap();
     await sheetOpened(page());
     expect(await shared(page())).toEqual([{ text: exampleAShareText }]);
+  });
+
+  it('shares the sentence the page shows, on a line of its own after the figures', async () => {
+    await offer(page(), { sheet: 'shares', clipboard: 'copies' });
+    await shareButton(page()).tap();
+    await sheetOpened(page());
+    const [{ text }] = (await shared(page())) as ShareData[];
+    const lines = text?.split('\n') ?? [];
+    const sentence = await breakEvenSentence(page()).textContent();
+    expect(lines[lines.indexOf('Break-Even: 93,750 km, 7.8 Years') + 1]).toBe(sentence);
+    expect(lines.filter((line) => line === sentence)).toHaveLength(1);
   });
 
   it.each<[string, Offered]>([
