@@ -5,8 +5,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { type CostResults, IndianNumberFormatter } from '@/cost';
 import { CreditLine } from '@/ui/CreditLine';
 import { contentColumn, isShortWindow, useScreenLayout } from '@/ui/screenLayout';
-import { colors } from '@/ui/theme';
+import { Text } from '@/ui/Text';
+import { colors, scheme } from '@/ui/theme';
 
+import { breakEvenSentence } from './breakEvenSentence';
 import { GradientCard } from './GradientCard';
 import { resultCards } from './resultCards';
 import { ResultRow } from './ResultRow';
@@ -23,7 +25,8 @@ export function ResultsScreen({ route, header }: ResultsScreenProps) {
 }
 
 /**
- * The three result cards and the footer for one set of figures, written anew at each draw.
+ * The three result cards, the sentence that sums them up and the footer for one set of
+ * figures, written anew at each draw.
  * The title bar and the footer stay in place while the cards scroll between them; in a
  * short window (a phone on its side, a page zoomed far in) that would leave the cards
  * almost no room, so there the whole page scrolls as one.
@@ -49,6 +52,12 @@ export function ResultsPage({
       ))}
     </GradientCard>
   ));
+  // After the third card, for screen readers too: what the figures mean, in words.
+  const sentence = (
+    <Text testID="break-even-sentence" size={16} color={scheme.onSurface} style={styles.sentence}>
+      {breakEvenSentence(results, formatter)}
+    </Text>
+  );
   const footer = (
     <View
       role="contentinfo"
@@ -69,6 +78,7 @@ export function ResultsPage({
         {header}
         <View testID="results-cards-in-page" role="main" style={[cardsStyle, styles.grow]}>
           {cards}
+          {sentence}
         </View>
         {footer}
       </ScrollView>
@@ -84,6 +94,7 @@ export function ResultsPage({
         contentContainerStyle={cardsStyle}
       >
         {cards}
+        {sentence}
       </ScrollView>
       {footer}
     </View>
@@ -106,6 +117,9 @@ const styles = StyleSheet.create({
   cards: {
     padding: 16,
     gap: 16,
+  },
+  sentence: {
+    textAlign: 'center',
   },
   footer: {
     backgroundColor: colors.grey200,

@@ -3,6 +3,7 @@ import type { FieldTexts } from '@/home/readVehicleInputs';
 import { unitAffixes } from '@/home/unitAffixes';
 import { amountFields } from '@/home/vehicleCards';
 
+import { breakEvenSentence } from './breakEvenSentence';
 import { resultCards } from './resultCards';
 import { distanceText, moneyText, perKmText, yearsText } from './resultTexts';
 
@@ -26,8 +27,8 @@ function inputsLine(fieldTexts: FieldTexts): string {
 
 /**
  * The comparison as plain text for a chat or a note: the figures written exactly as the
- * results page writes them (₹∞ and NaN Years included), then the eight field texts they
- * were computed from.
+ * results page writes them (₹∞ and NaN Years included) and the sentence that sums them up,
+ * then the eight field texts they were computed from.
  */
 export function shareText(results: CostResults, fieldTexts: FieldTexts): string {
   const formatter = new IndianNumberFormatter();
@@ -40,6 +41,7 @@ export function shareText(results: CostResults, fieldTexts: FieldTexts): string 
     `${iceCard.title}: ${ice}`,
     `${evCard.title}: ${ev}`,
     `Break-Even: ${breakEven}`,
+    breakEvenSentence(results, formatter),
     inputsLine(fieldTexts),
   ].join('\n');
 }
