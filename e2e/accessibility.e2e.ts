@@ -9,6 +9,7 @@ import { calculateButton, field, fieldLabels, fieldNames, spinner } from './supp
 import { cutTexts, saveScreenshot } from './support/look';
 import { cardTitles, resultCard, resultsHeading } from './support/resultsPage';
 import { ANNOUNCEMENT_SHOWN_MS } from '../src/ui/useAnnouncer.types';
+import { holdPageTimers } from './support/flows';
 
 const browser = sharedBrowser();
 
@@ -35,20 +36,41 @@ async function openResults(page: Page): Promise<void> {
 
 type TreeNode = Readonly<{ role: string; name: string; description: string; level?: number }>;
 
-/** The page's accessibility tree as Chromium hands it to screen readers, ignored nodes left out. */
+type AXNode = Readonly<{
+  nodeId: string;
+  parentId?: string;
+  childIds?: string[];
+  ignored: boolean;
+  role?: { value?: string };
+  name?: { value?: string };
+  description?: { value?: string };
+  properties?: { name: string; value: { value?: unknown } }[];
+}>;
+
+/** The nodes from the root down, each before its children: the order a screen reader reads. */
+function inReadingOrder(nodes: readonly AXNode[]): AXNode[] {
+  const byId = new Map(nodes.map((node) => [node.nodeId, node]));
+  const ordered: AXNode[] = [];
+  const visit = (node: AXNode) => {
+    ordered.push(node);
+    for (const id of node.childIds ?? []) {
+      const child = byId.get(id);
+      if (child !== undefined) visit(child);
+    }
+  };
+  for (const root of nodes.filter((node) => node.parentId === undefined)) visit(root);
+  return ordered;
+}
+
+/**
+ * The page's accessibility tree as Chromium hands it to screen readers, in reading order,
+ * ignored nodes left out.
+ */
 async function accessibilityTree(page: Page): Promise<TreeNode[]> {
   const session = await page.context().newCDPSession(page);
   try {
-    const { nodes } = (await session.send('Accessibility.getFullAXTree')) as {
-      nodes: {
-        ignored: boolean;
-        role?: { value?: string };
-        name?: { value?: string };
-        description?: { value?: string };
-        properties?: { name: string; value: { value?: unknown } }[];
-      }[];
-    };
-    return nodes
+    const { nodes } = (await session.send('Accessibility.getFullAXTree')) as { nodes: AXNode[] };
+    return inReadingOrder(nodes)
       .filter((node) => !node.ignored)
       .map((node) => {
         const level = node.properties?.find((property) => property.name === 'level');
@@ -177,11 +199,13 @@ describe('the wait for the results', () => {
       await fillFields(page);
       await field(page, 'Electricity Cost ').focus();
       await page.keyboard.press('Tab');
+      const letTimersRun = await holdPageTimers(page);
       await page.keyboard.press('Enter');
       await spinner(page).waitFor();
       await eventually(async () =>
         expect(await focused(page)).toBe('progressbar: Calculating results'),
       );
+      await letTimersRun();
       await resultsHeading(page).waitFor();
       await eventually(async () => expect(await focused(page)).toBe('heading: Results'));
     });
@@ -203,12 +227,15 @@ describe('the headings and the result rows', () => {
     });
   });
 
-  it('read each row as one phrase, label and value', async () => {
+  it('read each row as one phrase, label and value, and the sentence after the last card', async () => {
     await withApp(browser(), phone, async (page) => {
       await openResults(page);
       const texts = (await nodesOfRole(page, 'StaticText')).map(({ name }) => name);
       const rows = cardTitles.flatMap((title) => exampleA.results[title]);
-      expect(texts.filter((text) => /[:₹]|km|Years/.test(text))).toEqual(rows);
+      expect(texts.filter((text) => /[:₹]|km|Years/.test(text))).toEqual([
+        ...rows,
+        exampleA.sentence,
+      ]);
     });
   });
 });

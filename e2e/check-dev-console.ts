@@ -13,6 +13,7 @@ import type { ConsoleMessage, Page } from 'playwright-core';
 import { expoEnv } from '../scripts/expoCli';
 import { launchBrowser, newAppContext, phone } from './support/browser';
 import { exampleA } from './support/examples';
+import { holdPageTimers } from './support/flows';
 import { calculateButton, field, fieldMessages, spinner, typeKeys } from './support/homePage';
 import { readResultCards, resultCard, shownAs, titleBarBack } from './support/resultsPage';
 
@@ -80,8 +81,10 @@ async function runFlow(page: Page, url: string): Promise<void> {
   await calculateButton(page).tap();
   await fieldMessages(page).first().waitFor();
   for (const { label, keys } of exampleA.entries) await typeKeys(page, label, keys);
+  const letTimersRun = await holdPageTimers(page);
   await calculateButton(page).tap();
   await spinner(page).waitFor();
+  await letTimersRun();
   await resultCard(page, 'Break-Even Analysis').waitFor();
   const shown = JSON.stringify(await readResultCards(page));
   const expected = JSON.stringify(shownAs(exampleA.results));

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { CALCULATION_TIMER_MARK } from '../src/home/calculationMark';
 import { phone, screenSizes, sharedBrowser, withApp } from './support/browser';
 import { exampleA, exampleB, shownTexts } from './support/examples';
-import { calculate, expectHomeWith } from './support/flows';
+import { calculate, expectHomeWith, holdPageTimers } from './support/flows';
 import {
   calculateButton,
   field,
@@ -105,10 +105,12 @@ describe('moving through the browser history during the wait, on a phone', () =>
 
       const { label, keys, shown, results } = exampleA.change;
       await retypeField(page, label, keys);
+      const letTimersRun = await holdPageTimers(page);
       await calculateButton(page).tap();
       await spinner(page).waitFor();
       await page.goForward();
       await page.waitForURL((url) => url.pathname === '/results');
+      await letTimersRun();
 
       // The wait ends on the results page the user went forward to: it stays as it was.
       await timerFired(page, 2);

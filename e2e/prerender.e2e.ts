@@ -9,10 +9,11 @@ import {
   waitForApp,
 } from './support/browser';
 import { exampleA } from './support/examples';
-import { affixesBeside, calculateButton, field, fieldLabels, spinner } from './support/homePage';
+import { affixesBeside, calculateButton, field, fieldLabels } from './support/homePage';
 import { readResultCards, resultsHeading, shownAs } from './support/resultsPage';
 import { openWithScriptHeld } from './support/heldScript';
 import { baseUrl } from './support/webServer';
+import { noteSpinner } from './support/flows';
 
 const browser = sharedBrowser();
 
@@ -200,14 +201,16 @@ describe('the home page drawn at build time', () => {
   });
 
   it('runs a press of the button made before the app started once it runs', async () => {
+    let spinnerShown = async () => false;
     await acrossTheStart(
       async (page) => {
         for (const { label, shown } of exampleA.entries) await field(page, label).fill(shown);
         await calculateButton(page).tap();
+        spinnerShown = await noteSpinner(page);
       },
       async (page) => {
-        await spinner(page).waitFor();
         await resultsHeading(page).waitFor();
+        expect(await spinnerShown()).toBe(true);
         expect(await readResultCards(page)).toEqual(shownAs(exampleA.results));
       },
     );

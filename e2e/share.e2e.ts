@@ -5,12 +5,29 @@ import { lookSize, screenSizes, sharedApp, sharedBrowser } from './support/brows
 import { exampleA } from './support/examples';
 import { calculateButton, field } from './support/homePage';
 import { backgroundBehind, saveScreenshot } from './support/look';
-import { resultsHeading, titleBarBack } from './support/resultsPage';
+import { breakEvenSentence, resultsHeading, titleBarBack } from './support/resultsPage';
 
 const browser = sharedBrowser();
 
 function shareButton(page: Page): Locator {
   return page.getByRole('button', { name: 'Share results', exact: true });
+}
+
+/** The system's text colour, which forced colours draw the icons in. */
+function systemTextColour(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const probe = document.createElement('div');
+    probe.style.color = 'CanvasText';
+    document.body.append(probe);
+    const colour = getComputedStyle(probe).color;
+    probe.remove();
+    return colour;
+  });
+}
+
+/** The colour a title-bar control's icon is drawn in. */
+function iconColour(control: Locator): Promise<string> {
+  return control.locator('svg path').evaluate((path) => getComputedStyle(path).fill);
 }
 
 /** Fills the fields with example A and opens its results, unless they are on show already. */
@@ -138,6 +155,17 @@ describe.each(screenSizes)('sharing the results on a $name', (size) => {
     expect(await shared(page())).toEqual([{ text: exampleAShareText }]);
   });
 
+  it('shares the sentence the page shows, on a line of its own after the figures', async () => {
+    await offer(page(), { sheet: 'shares', clipboard: 'copies' });
+    await shareButton(page()).tap();
+    await sheetOpened(page());
+    const [{ text }] = (await shared(page())) as ShareData[];
+    const lines = text?.split('\n') ?? [];
+    const sentence = await breakEvenSentence(page()).textContent();
+    expect(lines[lines.indexOf('Break-Even: 93,750 km, 7.8 Years') + 1]).toBe(sentence);
+    expect(lines.filter((line) => line === sentence)).toHaveLength(1);
+  });
+
   it.each<[string, Offered]>([
     ['has no share sheet', { sheet: 'none', clipboard: 'copies' }],
     ['refuses the share sheet', { sheet: 'NotAllowedError', clipboard: 'copies' }],
@@ -200,7 +228,7 @@ describe.each([lookSize('small phone'), lookSize('phone')])(
     const width = size.options.viewport?.width ?? 0;
     const page = sharedApp(browser, size, readyToShare);
 
-    it('keeps the title centred between the back control and a white share action', async () => {
+    it('keeps the title centred between the back control and a share action in its colour', async () => {
       const bar = page().getByRole('banner').filter({ visible: true });
       const [barBox, titleBox, backBox, shareBox] = await Promise.all(
         [bar, resultsHeading(page()), await titleBarBack(page()), shareButton(page())].map(
@@ -222,13 +250,35 @@ describe.each([lookSize('small phone'), lookSize('phone')])(
 
       const icon = shareButton(page()).locator('svg');
       expect(await icon.evaluate((svg) => svg.getBoundingClientRect().width)).toBe(24);
-      expect(await icon.locator('path').evaluate((path) => getComputedStyle(path).fill)).toBe(
-        'rgb(255, 255, 255)',
-      );
+      expect(await iconColour(shareButton(page()))).toBe(await iconColour(titleBarBack(page())));
       expect(await backgroundBehind(shareButton(page()))).toBe('rgb(33, 150, 243)');
 
       await saveScreenshot(page(), `share-title-bar-${width}`);
     });
+
+    it.each([
+      { colorScheme: 'light', forcedColors: 'none' },
+      { colorScheme: 'dark', forcedColors: 'none' },
+      { colorScheme: 'light', forcedColors: 'active' },
+      { colorScheme: 'dark', forcedColors: 'active' },
+    ] as const)(
+      'draws the two icons of the bar in one colour with a $colorScheme scheme, forced colours $forcedColors',
+      async (media) => {
+        try {
+          await page().emulateMedia(media);
+          const back = await iconColour(titleBarBack(page()));
+          expect(await iconColour(shareButton(page()))).toBe(back);
+          // The scheme's on-surface, or in forced colours the system's text colour.
+          expect(back).toBe(
+            media.forcedColors === 'none' ? 'rgb(29, 27, 32)' : await systemTextColour(page()),
+          );
+          const name = `${media.colorScheme}${media.forcedColors === 'active' ? '-forced' : ''}`;
+          await saveScreenshot(page(), `share-title-bar-${width}-${name}`);
+        } finally {
+          await page().emulateMedia({ colorScheme: null, forcedColors: null });
+        }
+      },
+    );
 
     it('shows "Copied" under the action, on top of the page', async () => {
       await shareButton(page()).tap();

@@ -17,6 +17,7 @@ import {
   typeKeys,
 } from './support/homePage';
 import { resultsHeading } from './support/resultsPage';
+import { holdPageTimers } from './support/flows';
 
 const browser = sharedBrowser();
 
@@ -80,10 +81,12 @@ describe.each(screenSizes)('checking the fields on a $name', (size) => {
 
       // Once every field has a text, the press clears the messages and starts the wait.
       for (const { label, shown } of exampleA.entries) await field(page, label).fill(shown);
+      const letTimersRun = await holdPageTimers(page);
       await calculateButton(page).tap();
       await spinner(page).waitFor();
       expect(await fieldMessages(page).count()).toBe(0);
       expect(await outlines(page)).toEqual(byField(() => white));
+      await letTimersRun();
     });
   });
 
@@ -147,10 +150,12 @@ describe.each(screenSizes)('checking the fields on a $name', (size) => {
         if (!duringWait) await enter();
 
         // Every field holds a text at the press, so the wait starts…
+        const letTimersRun = await holdPageTimers(page);
         await calculateButton(page).tap();
         await spinner(page).waitFor();
         expect(await fieldMessages(page).count()).toBe(0);
         if (duringWait) await enter();
+        await letTimersRun();
 
         // …but when it is over, one of them cannot be read.
         await eventually(async () => expect(await calculateButton(page).isVisible()).toBe(true));

@@ -8,6 +8,8 @@ export type Example = Readonly<{
   name: string;
   entries: readonly FieldEntry[];
   results: ResultCards;
+  /** The sentence under the cards. */
+  sentence: string;
   /** One field typed over afterwards, and the figures that follow from it. */
   change: FieldEntry & Readonly<{ results: ResultCards }>;
 }>;
@@ -25,6 +27,9 @@ export const exampleA: Example = {
     { label: 'Electricity Cost ', keys: '8', shown: '8' },
   ],
   results: resultCards('₹80,000', '₹6.67/km', '₹9,600', '₹0.80/km', '93,750 km', '7.8 Years'),
+  sentence:
+    'The electric car costs more to buy and less to run: it makes up the difference after ' +
+    '93,750 km, in about 7.8 years.',
   change: {
     label: 'Annual Run',
     keys: '20000',
@@ -46,6 +51,9 @@ export const exampleB: Example = {
     { label: 'Electricity Cost ', keys: '7.5', shown: '7.5' },
   ],
   results: resultCards('₹87,917', '₹5.86/km', '₹13,018', '₹0.87/km', '1,32,178 km', '8.8 Years'),
+  sentence:
+    'The electric car costs more to buy and less to run: it makes up the difference after ' +
+    '1,32,178 km, in about 8.8 years.',
   change: {
     label: 'EV Price',
     keys: '1200000',

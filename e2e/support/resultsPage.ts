@@ -43,6 +43,11 @@ export function titleBarBack(page: Page): Locator {
   return page.getByRole('button', { name: 'Ampervane, back', exact: true });
 }
 
+/** The sentence under the cards that says in words what the figures mean. */
+export function breakEvenSentence(page: Page): Locator {
+  return page.getByTestId('break-even-sentence');
+}
+
 export type ShownRow = Readonly<{ name: string; text: string }>;
 
 /** The rows of the page, or of one card. */

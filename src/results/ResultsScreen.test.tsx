@@ -1,9 +1,11 @@
-import { render, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
+import { Dimensions, Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { CostResults } from '@/cost/costTypes';
 import { exampleA, exampleB } from '@/cost/examples.fixture';
+import { fontStyle } from '@/ui/fontFamilies';
+import { scheme } from '@/ui/theme';
 
 import { ResultsScreen } from './ResultsScreen';
 
@@ -24,7 +26,26 @@ function cardContents() {
   }));
 }
 
-describe('ResultsScreen', () => {
+/** The cards by title and any other text, in the order a screen reader comes to them. */
+function readingOrder(area: ReturnType<typeof screen.getByTestId>): string[] {
+  return area
+    .queryAll(
+      (node) =>
+        typeof node.type === 'string' &&
+        (node.props.role === 'region' || node.props.testID === 'break-even-sentence'),
+    )
+    .map((node) => node.props['aria-label'] ?? node.props.children);
+}
+
+/** Sets the window's size for the test, as turning the phone or zooming would. */
+async function windowOf(width: number, height: number): Promise<void> {
+  const { fontScale, scale } = Dimensions.get('window');
+  await act(async () => {
+    Dimensions.set({ window: { width, height, fontScale, scale } });
+  });
+}
+
+describe(`ResultsScreen on ${Platform.OS}`, () => {
   it.each<[string, CostResults, string[]]>([
     [
       'example A',
@@ -81,6 +102,31 @@ describe('ResultsScreen', () => {
     expect(StyleSheet.flatten(cards.props.style)).toMatchObject({
       paddingLeft: 16 + 44,
       paddingRight: 16 + 44,
+    });
+  });
+
+  describe('the sentence under the cards', () => {
+    const { width, height } = Dimensions.get('window');
+    afterEach(() => windowOf(width, height));
+
+    it.each([
+      ['a tall window, in the scrolling area between the bars', 390, 844, 'results-cards'],
+      ['a short window, in the page that scrolls as one', 844, 390, 'results-cards'],
+    ])('follows the third card in %s', async (_case, windowWidth, windowHeight, area) => {
+      await windowOf(windowWidth, windowHeight);
+      await render(<ResultsScreen route={routeTo(exampleA.results)} />);
+      const sentence =
+        'The electric car costs more to buy and less to run: it makes up the difference ' +
+        'after 93,750 km, in about 7.8 years.';
+      expect(readingOrder(screen.getByTestId(area))).toEqual([...cardTitles, sentence]);
+      expect(screen.getByTestId('break-even-sentence')).toHaveStyle({
+        ...fontStyle('regular'),
+        fontSize: 16,
+        color: scheme.onSurface,
+        textAlign: 'center',
+      });
+      // The footer stays out of it, below.
+      expect(within(screen.getByTestId(area)).queryByText('Developed by Tolvenar')).toBeNull();
     });
   });
 });

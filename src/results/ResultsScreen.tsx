@@ -7,9 +7,11 @@ import { IndianNumberFormatter } from '@/indianNumbers/indianNumberFormatter';
 import { CreditLine } from '@/ui/CreditLine';
 import { pageMark } from '@/ui/pageMarks';
 import { contentColumn, isShortWindow } from '@/ui/screenLayout';
-import { colors } from '@/ui/theme';
+import { Text } from '@/ui/Text';
+import { colors, scheme } from '@/ui/theme';
 import { useScreenLayout } from '@/ui/useScreenLayout';
 
+import { breakEvenSentence } from './breakEvenSentence';
 import { GradientCard } from './GradientCard';
 import { resultCards } from './resultCards';
 import { ResultRow } from './ResultRow';
@@ -22,7 +24,8 @@ export type ResultsScreenProps = Readonly<{
 }>;
 
 /**
- * The three result cards and the footer for one set of figures, written anew at each draw.
+ * The three result cards, the sentence that sums them up and the footer for one set of
+ * figures, written anew at each draw.
  * The title bar and the footer stay in place while the cards scroll between them; in a
  * short window (a phone on its side, a page zoomed far in) that would leave the cards
  * almost no room, so there the whole page scrolls as one.
@@ -34,7 +37,8 @@ export function ResultsScreen({ route, header }: ResultsScreenProps) {
   const { column } = useScreenLayout();
   const short = isShortWindow(useWindowDimensions().height);
 
-  // The page's main part: in a short window it is the cards, else the area they scroll in.
+  // The page's main part: in a short window the cards and the sentence, else the area
+  // they scroll in.
   const cards = (
     <View
       testID="results-cards"
@@ -45,7 +49,7 @@ export function ResultsScreen({ route, header }: ResultsScreenProps) {
         short && styles.grow,
         column && contentColumn,
       ]}
-      {...pageMark('resultCards')}
+      {...pageMark('resultsContent')}
     >
       {resultCards.map(({ title, icon, gradient, rows }) => (
         <GradientCard key={title} title={title} icon={icon} gradient={gradient}>
@@ -54,6 +58,10 @@ export function ResultsScreen({ route, header }: ResultsScreenProps) {
           ))}
         </GradientCard>
       ))}
+      {/* After the third card, for screen readers too: what the figures mean, in words. */}
+      <Text testID="break-even-sentence" size={16} color={scheme.onSurface} style={styles.sentence}>
+        {breakEvenSentence(results, formatter)}
+      </Text>
     </View>
   );
   const footer = (
@@ -102,6 +110,9 @@ const styles = StyleSheet.create({
   cards: {
     padding: 16,
     gap: 16,
+  },
+  sentence: {
+    textAlign: 'center',
   },
   footer: {
     backgroundColor: colors.grey200,

@@ -2,7 +2,6 @@ import { useRef } from 'react';
 import { Alert, Platform, Pressable, Share, StyleSheet } from 'react-native';
 
 import { MaterialIcon } from '@/ui/MaterialIcon';
-import { colors } from '@/ui/theme';
 
 import type { ShareButtonProps } from './ShareButton.types';
 
@@ -11,7 +10,7 @@ import type { ShareButtonProps } from './ShareButton.types';
  * sheet with the comparison as text. Closing the sheet is no failure; a sheet that cannot
  * open says so. A second tap while the sheet opens is let go.
  */
-export function ShareButton({ text }: ShareButtonProps) {
+export function ShareButton({ text, color }: ShareButtonProps) {
   const sharing = useRef(false);
 
   const share = async () => {
@@ -34,7 +33,7 @@ export function ShareButton({ text }: ShareButtonProps) {
       android_ripple={ripple}
       style={({ pressed }) => [styles.button, pressed && Platform.OS === 'ios' && styles.pressed]}
     >
-      <MaterialIcon name="share" color={colors.white} size={24} />
+      <MaterialIcon name="share" color={color} size={24} />
     </Pressable>
   );
 }

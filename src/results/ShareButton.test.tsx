@@ -22,7 +22,7 @@ describe(`ShareButton on ${Platform.OS}`, () => {
     ],
   ])('opens the share sheet with the text and says nothing when it is %s', async (_case, ends) => {
     const share = jest.spyOn(Share, 'share').mockImplementation(ends);
-    await render(<ShareButton text={text} />);
+    await render(<ShareButton text={text} color="#1D1B20" />);
     await fireEvent.press(shareButton());
     expect(share).toHaveBeenCalledWith({ message: text });
     expect(alert).not.toHaveBeenCalled();
@@ -30,7 +30,7 @@ describe(`ShareButton on ${Platform.OS}`, () => {
 
   it('says so when the share sheet cannot open', async () => {
     jest.spyOn(Share, 'share').mockRejectedValue(new Error('No activity'));
-    await render(<ShareButton text={text} />);
+    await render(<ShareButton text={text} color="#1D1B20" />);
     await fireEvent.press(shareButton());
     expect(alert).toHaveBeenCalledWith('Could not share the results');
   });
@@ -43,7 +43,7 @@ describe(`ShareButton on ${Platform.OS}`, () => {
           close = () => resolve({ action: Share.dismissedAction, activityType: undefined });
         }),
     );
-    await render(<ShareButton text={text} />);
+    await render(<ShareButton text={text} color="#1D1B20" />);
     await fireEvent.press(shareButton());
     await fireEvent.press(shareButton());
     expect(share).toHaveBeenCalledTimes(1);

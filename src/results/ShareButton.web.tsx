@@ -25,7 +25,7 @@ const NOTICE_MS = 4000;
  * screen readers announce, says "Copied", or that neither was allowed. It fills the slot the
  * title bar keeps for it.
  */
-export function ShareButton({ text }: ShareButtonProps) {
+export function ShareButton({ text, color }: ShareButtonProps) {
   // Each notice is a new node, so that a second "Copied" is announced again.
   const [notice, setNotice] = useState({ text: '', count: 0 });
   const sharing = useRef(false);
@@ -54,7 +54,7 @@ export function ShareButton({ text }: ShareButtonProps) {
         onPress={() => void share()}
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       >
-        <MaterialIcon name="share" color={colors.white} size={24} />
+        <MaterialIcon name="share" color={color} size={24} />
       </Pressable>
       <View role="status" aria-live="polite" style={styles.noticeArea}>
         {notice.text !== '' ? (

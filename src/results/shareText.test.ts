@@ -23,16 +23,17 @@ describe('shareText', () => {
       breakEvenKm: NaN,
       breakEvenYears: NaN,
     };
-    expect(shareText(results, exampleA.fieldTexts).split('\n').slice(1, 4)).toEqual([
+    expect(shareText(results, exampleA.fieldTexts).split('\n').slice(1, 5)).toEqual([
       'Petrol/Diesel/CNG: ₹∞ a year, ₹∞/km',
       'Electric Vehicles: ₹NaN a year, ₹-∞/km',
       'Break-Even: NaN km, NaN Years',
+      'A running cost per km cannot be worked out from these figures: check Mileage and Range.',
     ]);
   });
 
   it('keeps the field texts exactly as typed, fractions and a trailing point included', () => {
     const fieldTexts = { ...exampleB.fieldTexts, fuelPrice: '105.', mileage: '0' };
-    expect(shareText(exampleB.results, fieldTexts).split('\n')[4]).toBe(
+    expect(shareText(exampleB.results, fieldTexts).split('\n')[5]).toBe(
       'From: ICE Price ₹8,00,000 · Fuel Price ₹105./liter · Mileage 0 km/l · ' +
         'Annual Run 15,000 km · EV Price ₹14,00,000 · Battery Capacity 40.5 kWh · ' +
         'Range 350 km · Electricity Cost ₹7.5/kWh',

@@ -3,6 +3,7 @@ import { amountFields, type FieldTexts, nameOf } from '@/fields/amountFields';
 import { unitAffixes } from '@/fields/unitAffixes';
 import { IndianNumberFormatter } from '@/indianNumbers/indianNumberFormatter';
 
+import { breakEvenSentence } from './breakEvenSentence';
 import { resultCards } from './resultCards';
 
 const HEADING = 'Ampervane: running costs compared';
@@ -36,10 +37,15 @@ function cardLines(results: CostResults, formatter: IndianNumberFormatter): stri
 
 /**
  * The comparison as plain text for a chat or a note: the figures written exactly as the
- * results page writes them (₹∞ and NaN Years included), then the eight field texts they
- * were computed from.
+ * results page writes them (₹∞ and NaN Years included) and the sentence that sums them up,
+ * then the eight field texts they were computed from.
  */
 export function shareText(results: CostResults, fieldTexts: FieldTexts): string {
   const formatter = new IndianNumberFormatter();
-  return [HEADING, ...cardLines(results, formatter), inputsLine(fieldTexts)].join('\n');
+  return [
+    HEADING,
+    ...cardLines(results, formatter),
+    breakEvenSentence(results, formatter),
+    inputsLine(fieldTexts),
+  ].join('\n');
 }

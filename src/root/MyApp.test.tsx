@@ -1,12 +1,20 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { useFonts } from 'expo-font';
-import { BackHandler, DeviceEventEmitter, Platform, Share, StatusBar } from 'react-native';
+import {
+  BackHandler,
+  DeviceEventEmitter,
+  Platform,
+  processColor,
+  Share,
+  StatusBar,
+} from 'react-native';
 
 import { exampleA, typedTexts } from '@/cost/examples.fixture';
 import { amountFields } from '@/fields/amountFields';
 import { CALCULATION_DELAY_MS } from '@/home/useHomeScreenState';
 import { exampleAShareText } from '@/results/shareText.fixture';
+import { scheme } from '@/ui/theme';
 
 import { MyApp } from './MyApp';
 
@@ -83,6 +91,21 @@ describe(`MyApp on ${Platform.OS}`, () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Share results' }));
     expect(share).toHaveBeenCalledTimes(1);
     expect(share).toHaveBeenCalledWith({ message: exampleAShareText });
+  });
+
+  it('draws the share action in the tint the title bar gives its back control', async () => {
+    fontsLoaded(true);
+    await render(<MyApp />);
+    await calculateExampleA();
+
+    const share = screen.getByRole('button', { name: 'Share results' });
+    // The native title bar of the results page, whose tint colours the platform's back arrow.
+    const [bar] = screen.container
+      .queryAll((node) => node.type === 'RNSScreenStackHeaderConfig')
+      .filter((config) => within(config).queryByRole('button', { name: 'Share results' }));
+    const [icon] = share.queryAll((node) => node.type === 'RNSVGPath');
+    expect(bar.props.color).toBe(scheme.onSurface);
+    expect(icon.props.fill).toEqual({ type: 0, payload: processColor(bar.props.color) });
   });
 
   // On iOS the title bar and its back control are drawn by UIKit, out of the test's reach.

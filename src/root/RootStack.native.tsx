@@ -31,7 +31,7 @@ export function RootStack() {
           headerTitleAlign: 'center',
           headerStyle: { backgroundColor: titleBar.backgroundColor },
           headerTitleStyle: titleBar.titleStyle,
-          headerTintColor: scheme.onSurface,
+          headerTintColor: titleBar.tintColor,
           headerShadowVisible: false,
           headerBackButtonDisplayMode: 'minimal',
           contentStyle: { backgroundColor: scheme.background },
@@ -48,8 +48,11 @@ export function RootStack() {
           component={ResultsScreen}
           options={({ route }) => ({
             title: pageTitles.Results,
-            headerRight: () => (
-              <ShareButton text={shareText(route.params.results, route.params.fieldTexts)} />
+            headerRight: ({ tintColor = titleBar.tintColor }) => (
+              <ShareButton
+                text={shareText(route.params.results, route.params.fieldTexts)}
+                color={tintColor}
+              />
             ),
           })}
           listeners={backListeners.results}

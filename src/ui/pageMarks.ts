@@ -15,8 +15,8 @@ export type PageMark =
   | 'cardRow'
   /** A car card's gradient, which holds its fields: tighter side padding on a small phone. */
   | 'cardFill'
-  /** The results page's cards: a column on a desktop. */
-  | 'resultCards';
+  /** The results page's cards and the sentence under them: a column on a desktop. */
+  | 'resultsContent';
 
 /**
  * A mark to spread on a View: react-native-web writes it as a data- attribute (forcedFrame

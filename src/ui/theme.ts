@@ -35,11 +35,13 @@ export const scheme = {
 
 /**
  * The title bars of both pages, drawn by the native stack on the phones and by the web's own
- * title bar: a centred white bold title on blue.
+ * title bar: a centred white bold title on blue. The controls in the bar (the back arrow and
+ * the results page's share action) take its tint, the scheme's on-surface.
  */
 export const titleBar = {
   backgroundColor: colors.blue500,
   titleStyle: { ...fontStyle('bold'), color: colors.white, fontSize: 24 },
+  tintColor: scheme.onSurface,
 } as const;
 
 /** A colour at an opacity, as #RRGGBBAA with the alpha rounded half away from zero (60 % → 99). */

@@ -12,7 +12,7 @@ import {
 import { moveFocusTo } from '@/ui/focus';
 import { headingProps } from '@/ui/headingProps';
 import { MaterialIcon } from '@/ui/MaterialIcon';
-import { scheme, titleBar } from '@/ui/theme';
+import { titleBar } from '@/ui/theme';
 
 export type TitleBarProps = Readonly<{
   title: string;
@@ -23,8 +23,11 @@ export type TitleBarProps = Readonly<{
    * has arrived; it can be focused but is no stop on the Tab key's way.
    */
   focusOnOpen?: boolean;
-  /** A control at the trailing end, given the back control's touch target, mirrored. */
-  action?: ReactNode;
+  /**
+   * A control at the trailing end, given the back control's touch target, mirrored, and
+   * drawn in the bar's tint as the back control is.
+   */
+  action?: (bar: Readonly<{ tintColor: string }>) => ReactNode;
 }>;
 
 const BAR_HEIGHT = 64;
@@ -71,7 +74,7 @@ export function TitleBar({ title, back, focusOnOpen = false, action }: TitleBarP
             onPress={back.onPress}
             style={({ pressed }) => [styles.back, pressed && styles.pressed]}
           >
-            <MaterialIcon name="arrow_back" color={scheme.onSurface} size={ICON_SIZE} />
+            <MaterialIcon name="arrow_back" color={titleBar.tintColor} size={ICON_SIZE} />
           </Pressable>
         ) : null}
         <TitleText
@@ -83,7 +86,9 @@ export function TitleBar({ title, back, focusOnOpen = false, action }: TitleBarP
         >
           {title}
         </TitleText>
-        {action !== undefined ? <View style={styles.action}>{action}</View> : null}
+        {action !== undefined ? (
+          <View style={styles.action}>{action({ tintColor: titleBar.tintColor })}</View>
+        ) : null}
       </View>
     </View>
   );

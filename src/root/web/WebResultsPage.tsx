@@ -22,7 +22,9 @@ export function WebResultsPage({ route, onBack }: WebResultsPageProps) {
           title={pageTitles.Results}
           back={{ title: pageTitles.Home, onPress: onBack }}
           focusOnOpen
-          action={<ShareButton text={shareText(results, fieldTexts)} />}
+          action={({ tintColor }) => (
+            <ShareButton text={shareText(results, fieldTexts)} color={tintColor} />
+          )}
         />
       }
     />

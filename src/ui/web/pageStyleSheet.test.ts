@@ -11,7 +11,7 @@ const viewMarks: Readonly<Record<PageMark, true>> = {
   homeContent: true,
   cardRow: true,
   cardFill: true,
-  resultCards: true,
+  resultsContent: true,
 };
 /** Those the web's own SVG elements carry (FieldOutline.web.tsx, MaterialIcon.web.tsx). */
 const svgMarks = ['field-outline', 'focus-ring', 'icon'];

@@ -47,7 +47,7 @@ body {
 }
 @media (width > ${breakpoints.columnAbove}px) {
   [data-home-content],
-  [data-result-cards] {
+  [data-results-content] {
     width: ${contentColumn.width} !important;
     max-width: ${contentColumn.maxWidth}px !important;
     align-self: ${contentColumn.alignSelf} !important;
