@@ -23,37 +23,43 @@ export type ResultCardSpec = Readonly<{
 
 const aYear = (value: string) => `${value} a year`;
 
+type CarCardSpec = Pick<ResultCardSpec, 'title' | 'icon' | 'gradient'> &
+  Readonly<{ annualCost: keyof CostResults; costPerKm: keyof CostResults }>;
+
+/** A car's card: what the car costs to run in a year and per km. */
+function carCard({ annualCost, costPerKm, ...card }: CarCardSpec): ResultCardSpec {
+  return {
+    ...card,
+    rows: [
+      {
+        label: 'Annual Running Cost:',
+        value: (r, f) => moneyText(r[annualCost], f),
+        shared: aYear,
+      },
+      { label: 'Running Cost Per km:', value: (r) => perKmText(r[costPerKm]) },
+    ],
+  };
+}
+
 /**
  * The results page's three cards, top to bottom, with the figure each row shows; the shared
  * text writes a line for each card, from the same rows.
  */
 export const resultCards: readonly ResultCardSpec[] = [
-  {
+  carCard({
     title: 'Petrol/Diesel/CNG',
     icon: 'local_gas_station',
     gradient: [colors.blue400, colors.blue800],
-    rows: [
-      {
-        label: 'Annual Running Cost:',
-        value: (r, f) => moneyText(r.iceAnnualCost, f),
-        shared: aYear,
-      },
-      { label: 'Running Cost Per km:', value: (r) => perKmText(r.iceCostPerKm) },
-    ],
-  },
-  {
+    annualCost: 'iceAnnualCost',
+    costPerKm: 'iceCostPerKm',
+  }),
+  carCard({
     title: 'Electric Vehicles',
     icon: 'electric_car',
     gradient: [colors.green400, colors.green800],
-    rows: [
-      {
-        label: 'Annual Running Cost:',
-        value: (r, f) => moneyText(r.evAnnualCost, f),
-        shared: aYear,
-      },
-      { label: 'Running Cost Per km:', value: (r) => perKmText(r.evCostPerKm) },
-    ],
-  },
+    annualCost: 'evAnnualCost',
+    costPerKm: 'evCostPerKm',
+  }),
   {
     title: 'Break-Even Analysis',
     sharedTitle: 'Break-Even',
