@@ -3,10 +3,10 @@ import { lookSizes, sharedBrowser, withApp } from './support/browser';
 const browser = sharedBrowser();
 
 /**
- * The page drawn at build time has to be laid out for the window it opens in: once the app
+ * The prerendered page has to be laid out for the window it opens in: once the app
  * takes it over, nothing on the home page may move, at any width.
  */
-describe('taking over the page drawn at build time', () => {
+describe('hydrating the prerendered page', () => {
   it.each(lookSizes.map((size) => [size.name, size] as const))(
     'moves nothing on a %s',
     async (_name, size) => {

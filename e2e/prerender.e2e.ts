@@ -96,7 +96,7 @@ async function waitForSettledHome(page: Page): Promise<void> {
   );
 }
 
-describe('the home page drawn at build time', () => {
+describe('the prerendered home page', () => {
   it.each(screenSizes)('shows with JavaScript off on a $name', async (size) => {
     const context = await newAppContext(browser(), { ...size.options, javaScriptEnabled: false });
     try {
@@ -117,7 +117,7 @@ describe('the home page drawn at build time', () => {
   });
 
   it.each(screenSizes)(
-    'is taken over by the app as it stands, with no layout shift, on a $name',
+    'is hydrated by the app as it stands, with no layout shift, on a $name',
     async (size) => {
       const { page, release, problems, close } = await openHeld(size);
       try {
@@ -175,7 +175,7 @@ describe('the home page drawn at build time', () => {
     );
   });
 
-  it('leaves a composition open at the takeover alone, and rewrites it once committed', async () => {
+  it('leaves a composition open at hydration alone, and rewrites it once committed', async () => {
     let session: CDPSession | undefined;
     const composeSoFar = (text: string) =>
       session?.send('Input.imeSetComposition', {

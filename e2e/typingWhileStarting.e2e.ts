@@ -1,7 +1,7 @@
 import { newAppContext, phone, sharedBrowser, waitForApp } from './support/browser';
 import { openWithScriptHeld } from './support/heldScript';
 import { field } from './support/homePage';
-import { APP_READY_MARK } from '../src/root/web/readiness';
+import { APP_READY_MARK } from '../src/start/web/readiness';
 
 const browser = sharedBrowser();
 

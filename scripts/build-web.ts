@@ -152,7 +152,7 @@ async function bundleServiceWorker(): Promise<string> {
  * script has arrived: written beside the page, then named by its hash like the others.
  */
 async function bundleEarlyInputScript(): Promise<string> {
-  const source = join(__dirname, '..', 'src', 'home', 'web', 'earlyInputScript.ts');
+  const source = join(__dirname, '..', 'src', 'start', 'web', 'prerenderedPageScript.ts');
   await bundleScript(source, join(dist, EARLY_INPUT_SCRIPT));
   return hashedScript(EARLY_INPUT_SCRIPT);
 }

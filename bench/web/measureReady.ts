@@ -21,7 +21,7 @@ import {
   watchLifecycle,
   withVisit,
 } from './browser';
-import { APP_READY_MARK } from '../../src/root/web/readiness';
+import { APP_READY_MARK } from '../../src/start/web/readiness';
 import { READINESS_PROBE, TYPED_FIELD, WAIT_LIMIT_MS } from './settings';
 
 export type ReadyFigures = Readonly<{

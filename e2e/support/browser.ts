@@ -8,7 +8,7 @@ import {
 } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from '../../scripts/chromium';
-import { APP_READY_MARK } from '../../src/root/web/readiness';
+import { APP_READY_MARK } from '../../src/start/web/readiness';
 import { baseUrl } from './webServer';
 
 export type ScreenSize = Readonly<{ name: string; options: BrowserContextOptions }>;

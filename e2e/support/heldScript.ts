@@ -11,7 +11,7 @@ export type HeldScriptPage = Readonly<{
 
 /**
  * Opens the home page in `context` with the app's script held back until `release` is
- * called: the page drawn at build time shows, and what happens on it before the release
+ * called: the prerendered page shows, and what happens on it before the release
  * happens before the app's start as a fact of the test, however fast the machine is. The
  * small first script, which notes what happens before the app runs, is not held back.
  * The context should block service workers, which would answer out of the route's sight.
@@ -31,6 +31,6 @@ export async function openWithScriptHeld(
   });
   await page.goto(baseUrl(), { waitUntil: 'commit' });
   await calculateButton(page).waitFor();
-  await page.waitForFunction(() => 'ampervaneEarlyInput' in window);
+  await page.waitForFunction(() => 'ampervanePrerenderNotes' in window);
   return { page, release };
 }

@@ -1,11 +1,11 @@
-// The server side of the page drawn at build time: bundled by scripts/prerender-home.ts for
+// The server side of the prerendered page: bundled by scripts/prerender-home.ts for
 // Node with the web's module resolution (react-native as react-native-web, .web files
 // first), so that it draws exactly what the browser's first render draws.
 import type { ReactElement } from 'react';
 import { AppRegistry } from 'react-native';
 import { renderToStaticMarkup, renderToString } from 'react-dom/server';
 
-import { registerWebApp, WEB_APP_KEY } from '@/root/web/webApp';
+import { registerWebApp, WEB_APP_KEY } from '@/start/web/webApp';
 import { pageStyleElement } from '@/ui/web/pageStyleSheet';
 import { fontFaceCss, webFontFaces } from '@/ui/web/webFontFaces';
 

@@ -8,8 +8,9 @@ import { Text } from '@/ui/Text';
 import { colors, withOpacity } from '@/ui/theme';
 import { useFocusRing } from '@/ui/useFocusRing';
 
+import { CALCULATE_BUTTON_LABEL } from './calculateButtonLabel';
+
 /** The button's text, and its accessible name, by which the page's first script finds it. */
-const LABEL = 'Calculate Results';
 
 export type CalculateButtonProps = Readonly<{ onPress: () => void; ref?: Ref<HostInstance> }>;
 
@@ -25,7 +26,7 @@ export function CalculateButton({ onPress, ref }: CalculateButtonProps) {
       onPress={onPress}
       {...handlers}
       accessibilityRole="button"
-      accessibilityLabel={LABEL}
+      accessibilityLabel={CALCULATE_BUTTON_LABEL}
       {...pageMark('forcedEdge')}
       style={({ pressed }) => [styles.button, pressed && styles.pressed, ringShown && styles.ring]}
     >
@@ -37,7 +38,7 @@ export function CalculateButton({ onPress, ref }: CalculateButtonProps) {
       >
         <MaterialIcon name="calculate" color={colors.white} size={24} />
         <Text weight="bold" size={18} color={colors.white}>
-          {LABEL}
+          {CALCULATE_BUTTON_LABEL}
         </Text>
       </LinearGradient>
     </Pressable>

@@ -27,7 +27,6 @@ import { NumberPadToolbar } from './NumberPadToolbar';
 import { useFieldFocusChain } from './useFieldFocusChain';
 import { useFocusOnReturn } from './useFocusOnReturn';
 import { useHomeScreenState } from './useHomeScreenState';
-import { usePressBeforeStart } from './usePressBeforeStart';
 import { VehicleCard } from './VehicleCard';
 import { vehicleCards } from './vehicleCards';
 
@@ -67,7 +66,6 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
     if (state.isLoading) moveFocusTo(spinner.current);
   }, [state.isLoading]);
 
-  usePressBeforeStart(state.calculateResults);
   const insets = useSafeAreaInsets();
   const { compact, column } = useScreenLayout();
   const { sideMargin } = homeSpacing[compact ? 'compact' : 'regular'];

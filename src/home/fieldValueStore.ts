@@ -37,6 +37,6 @@ export class FieldValueStore {
 /** The store's current value, redrawing the caller whenever it changes. */
 export function useFieldValue(store: FieldValueStore): FieldValue {
   const read = () => store.value;
-  // The same on the server, where the web's home page is drawn at build time.
+  // The same on the server, where the web's home page is prerendered.
   return useSyncExternalStore(store.subscribe, read, read);
 }

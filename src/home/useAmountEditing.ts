@@ -51,8 +51,10 @@ export function useAmountEditing(
     onUndo: () => step(undo),
     onRedo: () => step(redo),
     onCompositionEnd: applyEdit,
-    onUnseenEdit: applyEdit,
-    onHistoryBeforeStart: (before) => {
+    // While an input method composes, its text is shown as it is, as in onChangeText.
+    onUnseenEdit: (text) =>
+      editing.isComposing() ? value.set({ text, selection: undefined }) : applyEdit(text),
+    onHistoryBeforeHydration: (before) => {
       history.current = before;
     },
     shownText: () => value.text,

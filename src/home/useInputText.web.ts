@@ -38,7 +38,7 @@ export function useInputText(store: FieldValueStore): InputText {
   // again, that text is taken as the user's edit, so that it is the one on show and read.
   const drawn = useRef(false);
   useLayoutEffect(() => {
-    // Not as the app takes over the page: text typed before it started is still to be read.
+    // Not as the app hydrates the page: text typed before is taken once every field is hydrated.
     if (!drawn.current) {
       drawn.current = true;
       return;

@@ -1,39 +1,17 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { HomeNavigation, PageEvent } from '@/home/homeScreenProps';
 import { HomeScreen } from '@/home/HomeScreen';
 import { scheme } from '@/ui/theme';
-import { endEarlyInput } from '@/ui/web/earlyInput';
 
-import { BrowserPageStack } from './web/browserPageStack';
 import { pageTitles } from './navigation';
-import { releaseHeldEdits } from './web/holdEditsUntilStarted';
-import { APP_READY_MARK } from './web/readiness';
+import { BrowserPageStack } from './web/browserPageStack';
+import { homeNavigation } from './web/homeNavigation';
 import { TitleBar } from './web/TitleBar';
 import { WebResultsPage } from './web/WebResultsPage';
 
-/** The home page, both when drawn at build time and on the browser's first render. */
+/** The home page, both when prerendered and on the browser's first render. */
 const onHomePage = () => undefined;
-
-type Listener = () => void;
-
-/** The home screen's view of the stack, with its focus and blur as React Navigation has them. */
-function homeNavigation(stack: BrowserPageStack) {
-  const listeners: Record<PageEvent, Set<Listener>> = { focus: new Set(), blur: new Set() };
-  const navigation: HomeNavigation = {
-    push: (_name, params) => stack.push(params),
-    isFocused: () => stack.current() === undefined,
-    addListener: (event, listener) => {
-      listeners[event].add(listener);
-      return () => listeners[event].delete(listener);
-    },
-  };
-  const emit = (event: PageEvent) => {
-    for (const listener of [...listeners[event]]) listener();
-  };
-  return { navigation, emit };
-}
 
 /**
  * The web's page stack (the phones have React Navigation's native stack): the home page
@@ -49,14 +27,7 @@ export function RootStack() {
     stack.start(window);
     const onPopState = (event: PopStateEvent) => stack.moved(event.state);
     window.addEventListener('popstate', onPopState);
-    // The fields' own effects have run before this one (children first): each has taken
-    // what was typed into it, so the keys can come through now.
-    releaseHeldEdits();
-    endEarlyInput();
-    globalThis.performance?.mark?.(APP_READY_MARK);
-    return () => {
-      window.removeEventListener('popstate', onPopState);
-    };
+    return () => window.removeEventListener('popstate', onPopState);
   }, [stack]);
 
   // Told once the page on show has been drawn, so that the focus can land on it.

@@ -33,7 +33,7 @@ function textWidth(
 
 /** Turns true once the page's fonts have loaded, so that texts are measured in Poppins. */
 function useFontsLoaded(): boolean {
-  // Not yet when the page is drawn at build time, where there is no document.
+  // Not yet while the page is prerendered, where there is no document.
   const [loaded, setLoaded] = useState(
     () => typeof document !== 'undefined' && document.fonts.status === 'loaded',
   );

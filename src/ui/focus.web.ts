@@ -32,7 +32,7 @@ function notePointer(): void {
   lastMoveByKeyboard = false;
 }
 
-// Not when the page is drawn at build time, where there is no document.
+// Not while the page is prerendered, where there is no document.
 if (typeof document !== 'undefined') {
   document.addEventListener('keydown', noteKey, true);
   document.addEventListener('pointerdown', notePointer, true);

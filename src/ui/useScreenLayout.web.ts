@@ -4,7 +4,7 @@ import { type ScreenLayout, screenLayout } from './screenLayout';
  * The layout in script on the web: a phone's, the width the home page is drawn at at build
  * time, whatever the window. What changes with the window's width (the desktop column, the
  * small phones' tighter margins) is left to the page's media queries (web/pageStyleSheet.ts),
- * so that the page drawn at build time is laid out for its window from its first frame and
+ * so that the prerendered page is laid out for its window from its first frame and
  * hydrating it changes nothing on screen.
  */
 const phoneLayout = screenLayout(390);

@@ -45,7 +45,7 @@ export class BrowserPageStack {
   };
 
   /**
-   * Takes over the browser's history once the app runs (the page is drawn at build time,
+   * Takes the browser's history in hand once the app runs (the page is prerendered,
    * with no browser about), and puts the address back to the home page's, whatever the
    * browser opened.
    */

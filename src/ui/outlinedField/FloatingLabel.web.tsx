@@ -13,7 +13,7 @@ import { type FloatingLabelProps, labelTextStyle } from './floatingLabelStyle';
 
 /**
  * The field's label on the web: the browser moves it with a CSS transition, so the page
- * needs no animation code and the label is in place in the page drawn at build time. It
+ * needs no animation code and the label is in place in the prerendered page. It
  * shrinks about its left edge, so its floating place does not depend on its width. A label
  * too long for the field (the user has spaced its letters out) wraps rather than being
  * cut, and stays centred in the field and on the outline's edge.

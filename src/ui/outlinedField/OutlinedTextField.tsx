@@ -1,4 +1,4 @@
-import { type Ref, startTransition, useCallback, useId, useRef, useState } from 'react';
+import { type Ref, startTransition, useCallback, useEffect, useId, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
   Platform,
@@ -18,7 +18,6 @@ import { fontStyle } from '../fontFamilies';
 import { isTextFocusVisible } from '../focus';
 import { Text } from '../Text';
 import { colors, scheme } from '../theme';
-import { useTextTypedBeforeStart } from './useTextTypedBeforeStart';
 
 export type OutlinedTextFieldProps = Readonly<
   {
@@ -83,12 +82,11 @@ export function OutlinedTextField({
     },
     [ref],
   );
-  useTextTypedBeforeStart(
-    input,
-    inputProps.value ?? inputProps.defaultValue ?? '',
-    inputProps.onChangeText,
-    () => setFocused(true),
-  );
+  // A field can have the focus as it is first drawn: on the web, one the user tapped on the
+  // prerendered page before the app's script had come.
+  useEffect(() => {
+    if (input.current?.isFocused()) setFocused(true);
+  }, []);
   // A tap on the label, the prefix, the unit or the space round them is a tap on the field.
   const focusInput = () => input.current?.focus();
   const tapToFocus: ViewProps =

@@ -52,7 +52,7 @@ export function outlineStrokes({ width, height, gapWidth, focused, ringed }: Fie
 }
 
 /**
- * Until the field is measured (as in the web page drawn at build time) a border stands in
+ * Until the field is measured (as in the prerendered web page) a border stands in
  * for the outline: the same line while no label floats, drawn without knowing the width.
  */
 export const unmeasuredOutlineStyle = {

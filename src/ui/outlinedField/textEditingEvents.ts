@@ -15,10 +15,10 @@ export type TextEditingEvents = Readonly<{
    */
   onUnseenEdit: (text: string) => void;
   /**
-   * The texts the field showed before the app took over the page drawn at build time, the
+   * The texts the field showed on the prerendered page before the app hydrated it, the
    * last being what it shows: undo goes on through them.
    */
-  onHistoryBeforeStart: (history: FieldHistory) => void;
+  onHistoryBeforeHydration: (history: FieldHistory) => void;
   /** The text the field should show now. */
   shownText: () => string;
   /** The texts the field has shown, for the browser's menus to offer Undo and Redo by. */

@@ -6,7 +6,7 @@ import {
   keepBrowserUndoOffered,
   takeBrowserHistoryEvent,
 } from '../web/browserUndo';
-import { historyBeforeStart, wasComposingAtStart } from '../web/earlyInput';
+import { historyBeforeHydration, wasComposingBeforeHydration } from '../web/prerenderNotes';
 import { type HistoryStep, historyStepOfKey } from './historyKeys';
 import type { TextEditing, TextEditingEvents } from './textEditingEvents';
 
@@ -137,9 +137,9 @@ export function useTextEditingEvents(events: TextEditingEvents): TextEditing {
   const ref = useCallback((input: TextInputInstance | null) => {
     if (input === null) return;
     const element = input as unknown as HTMLInputElement;
-    composing.current = wasComposingAtStart(element);
-    const before = historyBeforeStart(element);
-    if (before !== undefined) latest.current.onHistoryBeforeStart(before);
+    composing.current = wasComposingBeforeHydration(element);
+    const before = historyBeforeHydration(element);
+    if (before !== undefined) latest.current.onHistoryBeforeHydration(before);
 
     const offerBrowserUndo = () => keepBrowserUndoOffered(element, latest.current.history());
     const field: Field = {
@@ -157,7 +157,7 @@ export function useTextEditingEvents(events: TextEditingEvents): TextEditing {
     let checkScheduled = false;
 
     function takeUnseenEdit() {
-      if (composing.current || element.value === latest.current.shownText()) return;
+      if (element.value === latest.current.shownText()) return;
       lastEdited = field;
       latest.current.onUnseenEdit(element.value);
       offerBrowserUndo();

@@ -12,7 +12,7 @@ const { compact } = homeSpacing;
  * from the app's layout and colours.
  *
  * What depends on the window's width (the small phones' margins, the desktop column) is laid
- * out here rather than in script, so that the page drawn at build time is right for its
+ * out here rather than in script, so that the prerendered page is right for its
  * window from the first frame and hydrating it changes nothing on screen (see
  * useScreenLayout.web.ts). The rules find the elements by the marks of pageMarks.ts, and
  * win over react-native-web's own rules and the safe area's inline ones by `!important`.

@@ -1,8 +1,9 @@
 /**
- * The events of typing and of moving the focus. While the app takes over the page drawn at
- * build time, they are kept from its script: the browser still edits the fields as it does
- * before the script has run, and each field takes what it then holds as the user's edit
- * once it runs (useTextTypedBeforeStart). A field half taken over never sees half the keys.
+ * The events of typing and of moving the focus. While the app hydrates the prerendered
+ * page, they are kept from its script: the browser still edits the fields as it does
+ * before the script has run (and the page's first script rewrites them), and each field
+ * takes what it then holds as the user's edit once all are hydrated (finishHydration.ts). A field
+ * half hydrated never sees half the keys.
  */
 const heldEvents = [
   'keydown',
@@ -30,9 +31,9 @@ let release: (() => void) | undefined;
 
 /**
  * Holds the events at the window, ahead of every listener of the page, until
- * `releaseHeldEdits` is called. The browser's own handling of each event goes on.
+ * `releaseEditsAfterHydration` is called. The browser's own handling of each event goes on.
  */
-export function holdEditsUntilStarted(target: Window): void {
+export function holdEditsWhileHydrating(target: Window): void {
   if (release !== undefined) return;
   for (const type of heldEvents) target.addEventListener(type, keepFromScript, true);
   release = () => {
@@ -40,8 +41,8 @@ export function holdEditsUntilStarted(target: Window): void {
   };
 }
 
-/** Lets the events through again: the app has taken over every field. */
-export function releaseHeldEdits(): void {
+/** Lets the events through again: the app has hydrated every field. */
+export function releaseEditsAfterHydration(): void {
   release?.();
   release = undefined;
 }

@@ -3,7 +3,7 @@ import { AppRegistry } from 'react-native';
 
 import { addMissingFontFaces } from '@/ui/web/webFontFaces';
 
-import { holdEditsUntilStarted } from './holdEditsUntilStarted';
+import { holdEditsWhileHydrating } from './holdEditsWhileHydrating';
 import { registerWebApp, WEB_APP_KEY } from './webApp';
 
 /**
@@ -17,13 +17,14 @@ const runWebApplication = AppRegistry.runApplication as unknown as (
 
 /**
  * Runs the app in the browser, once its code has been evaluated (startApp.web.ts). The
- * built page already holds the home page, drawn at build time (scripts/prerender-home.ts):
- * React takes that markup over (hydrates it) instead of drawing the page anew, as a
- * transition, in slices short enough that the page keeps scrolling and taking keys
- * meanwhile; the keys go to the fields as before the script ran until the app has taken over
- * all of them (holdEditsUntilStarted). The development server's page is empty and is drawn.
+ * built page already holds the home page, prerendered (scripts/prerender-home.ts): React
+ * hydrates that markup instead of drawing the page anew, as a transition, in slices short
+ * enough that the page keeps scrolling and taking keys meanwhile; the keys go to the fields
+ * as before the script ran until every field is hydrated (holdEditsWhileHydrating), and the
+ * end of hydration hands over what was typed and pressed (finishHydration.ts). The development
+ * server's page is empty and is drawn.
  */
-export function takeOverPage(): void {
+export function hydratePage(): void {
   addMissingFontFaces(document.fonts);
   registerWebApp();
   const rootTag = document.getElementById('root');
@@ -32,6 +33,6 @@ export function takeOverPage(): void {
     runWebApplication(WEB_APP_KEY, { rootTag, hydrate: false });
     return;
   }
-  holdEditsUntilStarted(window);
+  holdEditsWhileHydrating(window);
   startTransition(() => runWebApplication(WEB_APP_KEY, { rootTag, hydrate: true }));
 }

@@ -1,11 +1,11 @@
-// The page's first script: it runs on the home page drawn at build time, before the app's
-// own script has arrived, and lets the fields answer as the app's do from the first paint.
+// The page's first script: it runs on the prerendered home page, before the app's own
+// script has arrived, and lets the fields answer as the app's do from the first paint.
 // Each edit is rewritten by the app's own rule (the Indian grouping as you type), undo and
 // redo step through what the field showed, and what the app could not learn afterwards is
 // noted for it: the texts each field showed, which fields have an input method's
-// composition open, and whether "Calculate Results" was pressed. The app takes all of it
-// over once, as it takes the page over (earlyInput.ts); from then on this script does
-// nothing. scripts/build-web.ts bundles it into a file of its own.
+// composition open, and whether "Calculate Results" was pressed. The app reads the notes
+// once, as it hydrates the page (src/ui/web/prerenderNotes.ts); from then on this script
+// does nothing. scripts/build-web.ts bundles it into a file of its own.
 import { IndianNumberFormatter } from '@/indianNumbers/indianNumberFormatter';
 import {
   type FieldHistory,
@@ -21,12 +21,13 @@ import {
   keepBrowserUndoOffered,
   takeBrowserHistoryEvent,
 } from '@/ui/web/browserUndo';
-import { type EarlyInput, EARLY_INPUT_KEY } from '@/ui/web/earlyInput';
+import { type PrerenderNotes, PRERENDER_NOTES_KEY } from '@/ui/web/prerenderNotes';
 
-import { editAmountText } from '../editAmountText';
+import { CALCULATE_BUTTON_LABEL } from '@/home/calculateButtonLabel';
+import { editAmountText } from '@/home/editAmountText';
 
 const listeners: [type: string, listener: EventListener][] = [];
-const early: EarlyInput = {
+const early: PrerenderNotes = {
   composing: [],
   histories: new Map(),
   pressed: false,
@@ -36,7 +37,7 @@ const early: EarlyInput = {
     putBackHistoryCommands();
   },
 };
-(globalThis as Record<string, unknown>)[EARLY_INPUT_KEY] = early;
+(globalThis as Record<string, unknown>)[PRERENDER_NOTES_KEY] = early;
 
 const formatter = new IndianNumberFormatter();
 
@@ -48,7 +49,7 @@ const steps: Record<HistoryStep, (history: FieldHistory) => FieldHistory> = {
 function isCalculateButton(target: EventTarget | null): boolean {
   return (
     target instanceof Element &&
-    target.closest('[role="button"][aria-label="Calculate Results"]') !== null
+    target.closest(`[role="button"][aria-label="${CALCULATE_BUTTON_LABEL}"]`) !== null
   );
 }
 
@@ -90,7 +91,7 @@ const isComposing = (field: HTMLInputElement) => early.composing.includes(field)
 
 /**
  * On the window and ahead of the app's own listeners there: while the app takes the page
- * over it keeps these events from everything registered after it (holdEditsUntilStarted).
+ * over it keeps these events from everything registered after it (holdEditsWhileHydrating).
  */
 function listen<K extends keyof WindowEventMap>(
   type: K,

@@ -1,6 +1,0 @@
-/**
- * User Timing mark set once the app has taken over the page drawn at build time and its
- * fields answer the keys: browser tests wait for it before typing, and the web benchmark
- * reports it beside the moment it measures itself.
- */
-export const APP_READY_MARK = 'app-interactive';
