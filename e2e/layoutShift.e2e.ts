@@ -1,48 +1,65 @@
-import { lookSizes, sharedBrowser, withApp } from './support/browser';
+import { lookSizes, newAppContext, sharedBrowser, waitForApp } from './support/browser';
+import { openWithScriptHeld } from './support/heldScript';
 
 const browser = sharedBrowser();
 
 /**
  * The prerendered page has to be laid out for the window it opens in: once the app
- * takes it over, nothing on the home page may move, at any width.
+ * hydrates it, nothing on the home page may move, at any width. The app's script is held
+ * back until the page has its fonts and pictures, so that what arrives from the network
+ * (and how fast) is out of the count: from the release on, any shift is the app's.
  */
 describe('hydrating the prerendered page', () => {
   it.each(lookSizes.map((size) => [size.name, size] as const))(
     'moves nothing on a %s',
     async (_name, size) => {
-      await withApp(browser(), size, async (page) => {
-        // Drawn in full (fonts and pictures in), then one more frame for a late shift to land.
+      const context = await newAppContext(browser(), { ...size.options, serviceWorkers: 'block' });
+      try {
+        const { page, release } = await openWithScriptHeld(context);
         await page.waitForFunction(
           () =>
             document.fonts.status === 'loaded' &&
+            document.images.length >= 2 &&
             [...document.images].every((image) => image.complete),
         );
+        // Shifts from here on are noted as they are reported; the ones before are the
+        // network's (fonts and pictures coming in), not the app's.
+        await page.evaluate(() => {
+          type Entry = PerformanceEntry & { value: number; hadRecentInput: boolean };
+          const noted = window as { shiftsAfterRelease?: number[] };
+          noted.shiftsAfterRelease = [];
+          new PerformanceObserver((list) => {
+            for (const shift of list.getEntries() as Entry[]) {
+              if (!shift.hadRecentInput) noted.shiftsAfterRelease?.push(shift.value);
+            }
+          }).observe({ type: 'layout-shift' });
+        });
+        release();
+        await waitForApp(page);
+        // The fields draw their outlines to their measures just after the start.
+        await page.waitForFunction(() =>
+          [...document.querySelectorAll('input')].every(
+            (input) =>
+              input.parentElement?.querySelector(':scope > svg')?.getAttribute('width') !== '0',
+          ),
+        );
+        // A shift is reported after the frame it happened in: two frames on, all are in.
         const shifts = await page.evaluate(
           () =>
-            new Promise<{ value: number; sources: string[] }[]>((resolve) => {
-              type Shift = PerformanceEntry & {
-                value: number;
-                hadRecentInput: boolean;
-                sources: { node?: Node }[];
-              };
-              // Buffered: every shift since the page began loading comes in the first call.
-              new PerformanceObserver((list, observer) => {
-                observer.disconnect();
-                resolve(
-                  (list.getEntries() as Shift[])
-                    .filter((shift) => !shift.hadRecentInput)
-                    .map((shift) => ({
-                      value: shift.value,
-                      sources: shift.sources.map((source) => source.node?.nodeName ?? '?'),
-                    })),
-                );
-              }).observe({ type: 'layout-shift', buffered: true });
-              // No shift at all: the observer is never called; a frame later that is the answer.
-              requestAnimationFrame(() => setTimeout(() => resolve([])));
-            }),
+            new Promise<number[]>((resolve) =>
+              requestAnimationFrame(() =>
+                requestAnimationFrame(() =>
+                  setTimeout(() =>
+                    resolve((window as { shiftsAfterRelease?: number[] }).shiftsAfterRelease ?? []),
+                  ),
+                ),
+              ),
+            ),
         );
         expect(shifts).toEqual([]);
-      });
+      } finally {
+        await context.close();
+      }
     },
   );
 });
