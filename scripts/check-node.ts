@@ -5,13 +5,13 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 /** The lowest version a ">=major.minor" range allows. */
-export function lowestAllowed(range: string): readonly [number, number] {
+function lowestAllowed(range: string): readonly [number, number] {
   const match = /^>=\s*(\d+)(?:\.(\d+))?/.exec(range);
   if (match === null) throw new Error(`Cannot read the Node range "${range}"`);
   return [Number(match[1]), Number(match[2] ?? 0)];
 }
 
-export function isOlderThan(version: string, [major, minor]: readonly [number, number]): boolean {
+function isOlderThan(version: string, [major, minor]: readonly [number, number]): boolean {
   const [actualMajor, actualMinor] = version.replace(/^v/, '').split('.').map(Number);
   return actualMajor < major || (actualMajor === major && actualMinor < minor);
 }

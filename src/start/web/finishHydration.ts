@@ -1,4 +1,4 @@
-import { CALCULATE_BUTTON_LABEL } from '@/home/calculateButtonLabel';
+import { CALCULATE_BUTTON_SELECTOR } from '@/home/calculateButtonLabel';
 import { takeTextsSetByScripts } from '@/ui/outlinedField/useTextEditingEvents';
 import { endPrerenderNotes, takePressBeforeHydration } from '@/ui/web/prerenderNotes';
 
@@ -13,10 +13,7 @@ import { APP_READY_MARK } from './readiness';
 export function finishHydration(): void {
   takeTextsSetByScripts();
   if (takePressBeforeHydration()) {
-    const button = document.querySelector<HTMLElement>(
-      `[role="button"][aria-label="${CALCULATE_BUTTON_LABEL}"]`,
-    );
-    button?.click();
+    document.querySelector<HTMLElement>(CALCULATE_BUTTON_SELECTOR)?.click();
   }
   releaseEditsAfterHydration();
   endPrerenderNotes();

@@ -23,7 +23,7 @@ import {
 } from '@/ui/web/browserUndo';
 import { type PrerenderNotes, PRERENDER_NOTES_KEY } from '@/ui/web/prerenderNotes';
 
-import { CALCULATE_BUTTON_LABEL } from '@/home/calculateButtonLabel';
+import { CALCULATE_BUTTON_SELECTOR } from '@/home/calculateButtonLabel';
 import { editAmountText } from '@/home/editAmountText';
 
 const listeners: [type: string, listener: EventListener][] = [];
@@ -47,10 +47,7 @@ const steps: Record<HistoryStep, (history: FieldHistory) => FieldHistory> = {
 };
 
 function isCalculateButton(target: EventTarget | null): boolean {
-  return (
-    target instanceof Element &&
-    target.closest(`[role="button"][aria-label="${CALCULATE_BUTTON_LABEL}"]`) !== null
-  );
+  return target instanceof Element && target.closest(CALCULATE_BUTTON_SELECTOR) !== null;
 }
 
 /** The drawn page's inputs are its amount fields; each tells its kind by its keyboard. */

@@ -19,12 +19,8 @@ import { type HistoryStep, historyStepOfInput } from '../outlinedField/historyKe
  * Redo at all. So while a field can step, the browser is given a step of its own that
  * changes nothing (the field's text replaced by the same text), and so keeps offering it.
  */
-let addingSteps = false;
-
 /** True while the browser is being given steps that change nothing: their events are not edits. */
-export function isAddingBrowserSteps(): boolean {
-  return addingSteps;
-}
+let addingSteps = false;
 
 const swallow = (event: Event) => event.stopImmediatePropagation();
 
